@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+export const colors = {
+  colorPrimary: '#3D6FB6',
+  colorPrimaryDark: '#28306C',
+  colorAccent: '#E0082A',
+  colorPrimaryLight: '#009FE3',
+  white: '#ffffff',
+  darkGrey: '#6e6e70',
+  veryDarkGrey: '#333333',
+  lightGrey: '#d7d7d7',
+  redButtonDefault: '#E0082A',
+  blue: '#0000ff',
+  linkBlue: '#3366BB',
+  black: '#000000',
+  blueButtonDefault: '#409CB7',
+  darkBlueButtonDefault: '#28306c',
+  grey: '#b9b9b9',
+  iconPdf: '#cf1312',
+  darkYellow: '#c09853',
+  green: '#02a102',
+  lightGreen: '#e6ffe6',
+  googleGreen: '#09988b',
+  tabInactiveColor: '#939393',
+  recent_search_divider: '#adb8c1',
+  red: '#B71C1C',
+  lightRed: '#FFCDD2',
+  message_grey: '#ebebeb',
+  message_blue: '#bce6f8',
+  employer_sender_blue: '#678dc1',
+  candidate_sender_blue: '#52ade2',
+  red_unread_message: '#e4072e',
+  message_snippet_grey: '#b1b1b1',
+  yellow: '#ffef00',
+  recent_search_background: '#c4ccd3',
+  iconWord: '#2b579a',
+} as const;
+
+export const screenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.colorPrimaryDark },
+  whiteBodyContainer: { flex: 1, backgroundColor: colors.white },
+});
