@@ -11,11 +11,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: env.MX_URL_SCHEME || 'com.merivox',
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#28306C', resizeMode: 'contain' },
   ios: { bundleIdentifier: 'com.merivox.candidate', buildNumber: '1' },
   android: { package: 'com.merivox.candidate', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Merivox' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#28306C' }],
+    'expo-web-browser',
+  ],
   extra: {
     releaseChannel: env.MX_RELEASE_CHANNEL || 'default',
     baseUrlTest: env.MX_BASE_URL_TEST || 'https://test.merivox.example',
@@ -26,20 +30,29 @@ const config: ExpoConfig = {
     errorReportingDsn: env.MX_ERROR_REPORTING_DSN || '',
     cvWritingServicesUrl: env.MX_CV_WRITING_URL || 'https://cv-writing.partner.example/',
     cvWritingPartnerCode: env.MX_CV_WRITING_PARTNER_CODE || '',
-    appleEULALink: env.MX_APPLE_EULA_URL || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+    appleEULALink:
+      env.MX_APPLE_EULA_URL || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
     // Placeholders of the right form; real identifiers come from the build environment.
     parameters: {
       test: {
         facebookAppId: env.MX_TEST_FACEBOOK_APP_ID || '1000000000000001',
-        googleWebClientId: env.MX_TEST_GOOGLE_WEB_CLIENT_ID || '100000000001-0000000000000000000000000000test.apps.googleusercontent.com',
-        googleIosClientId: env.MX_TEST_GOOGLE_IOS_CLIENT_ID || '100000000001-0000000000000000000000000iostest.apps.googleusercontent.com',
+        googleWebClientId:
+          env.MX_TEST_GOOGLE_WEB_CLIENT_ID ||
+          '100000000001-0000000000000000000000000000test.apps.googleusercontent.com',
+        googleIosClientId:
+          env.MX_TEST_GOOGLE_IOS_CLIENT_ID ||
+          '100000000001-0000000000000000000000000iostest.apps.googleusercontent.com',
         pushwooshAppId: env.MX_TEST_PUSH_APP_ID || '0000A-0000B',
         firebaseProjectNumber: env.MX_TEST_PUSH_PROJECT_NUMBER || '100000000001',
       },
       live: {
         facebookAppId: env.MX_LIVE_FACEBOOK_APP_ID || '200000000000002',
-        googleWebClientId: env.MX_LIVE_GOOGLE_WEB_CLIENT_ID || '200000000002-0000000000000000000000000000live.apps.googleusercontent.com',
-        googleIosClientId: env.MX_LIVE_GOOGLE_IOS_CLIENT_ID || '200000000002-0000000000000000000000000ioslive.apps.googleusercontent.com',
+        googleWebClientId:
+          env.MX_LIVE_GOOGLE_WEB_CLIENT_ID ||
+          '200000000002-0000000000000000000000000000live.apps.googleusercontent.com',
+        googleIosClientId:
+          env.MX_LIVE_GOOGLE_IOS_CLIENT_ID ||
+          '200000000002-0000000000000000000000000ioslive.apps.googleusercontent.com',
         pushwooshAppId: env.MX_LIVE_PUSH_APP_ID || '0000C-0000D',
         firebaseProjectNumberIos: env.MX_LIVE_PUSH_PROJECT_NUMBER_IOS || '20000000002',
         firebaseProjectNumber: env.MX_LIVE_PUSH_PROJECT_NUMBER || '200000000002',

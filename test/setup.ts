@@ -21,3 +21,13 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Jest has no app manifest: the build constants read the values the app's configuration computes.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = jest.requireActual('../app.config').default;
+  const constants = new Proxy(actual.default, {
+    get: (target, property) => (property === 'expoConfig' ? config : target[property]),
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -36,7 +36,13 @@ export const browseJobsTypes = {
   INDUSTRY: 'INDUSTRY',
 } as const;
 
-export const allowedFilters = ['country', 'category', 'seniority', 'industry', 'has_external_application'] as const;
+export const allowedFilters = [
+  'country',
+  'category',
+  'seniority',
+  'industry',
+  'has_external_application',
+] as const;
 
 export const jobLiveStatuses = ['LIVE', 'LIVE_APPROVED'] as const;
 

@@ -1,0 +1,173 @@
+import axios, { AxiosError, type AxiosResponse, type Method } from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { buildExtra, releaseEnvironment, type ReleaseEnvironment } from '@/constants/releaseEnvironment';
+
+import { parseSetCookieHeader } from './query';
+import { session } from './session';
+
+export type RequestOptions = {
+  hasFullResponse?: boolean;
+  contentType?: string;
+  timeout?: number;
+  query?: Record<string, unknown>;
+};
+
+export type ResponseRecord<T = unknown> = {
+  status: number;
+  headers: Record<string, string | string[]>;
+  data: T;
+};
+
+/** What a request rejects with; `response` only when the service answered. */
+export class RequestFailure extends Error {
+  response?: ResponseRecord;
+  code?: string;
+
+  constructor(message: string, response?: ResponseRecord, code?: string) {
+    super(message);
+    this.name = 'RequestFailure';
+    if (response) this.response = response;
+    if (code) this.code = code;
+  }
+}
+
+export type FailureRecord = { response?: ResponseRecord; message?: string; code?: string };
+
+export const DEFAULT_TIMEOUT = 10000;
+
+const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+
+export const xMxClientHeader: Readonly<Record<'X-MX-Client', string>> = {
+  'X-MX-Client': `${Platform.OS === 'android' ? 'Android' : 'iOS'} ${appVersion}`,
+};
+
+export function baseUrlFor(environment: ReleaseEnvironment): string {
+  if (buildExtra.sameOriginApi && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  if (environment === 'production') return buildExtra.baseUrlProduction ?? '';
+  if (environment === 'staging') return buildExtra.baseUrlStaging ?? '';
+  return buildExtra.baseUrlTest ?? '';
+}
+
+export function getBaseUrl(api: boolean, base: string = baseUrlFor(releaseEnvironment)): string {
+  return api ? `${base}/api` : base;
+}
+
+/** The stored text goes out as is, unless it is a JSON document (a quoted string is sent without quotes). */
+export function cookieHeaderFrom(stored: string): string {
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return typeof decoded === 'string' ? decoded : stored;
+  } catch {
+    return stored;
+  }
+}
+
+async function readCookieHeader(): Promise<string | undefined> {
+  if (!session.sendsCookieHeader) return undefined;
+  try {
+    const stored = await session.read();
+    return stored ? cookieHeaderFrom(stored) : undefined;
+  } catch {
+    // An unreadable store means no session, never a failed request.
+    return undefined;
+  }
+}
+
+/** With a Set-Cookie text, keeps its name=value pairs as the session; without one, forgets the session. */
+export async function storeCookie(value?: string | null): Promise<void> {
+  if (value) await session.write(parseSetCookieHeader(value));
+  else await session.remove();
+}
+
+function plainHeaders(response: AxiosResponse): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  const source = (response.headers ?? {}) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.map(String) : String(value);
+  }
+  return headers;
+}
+
+const toRecord = (response: AxiosResponse): ResponseRecord => ({
+  status: response.status,
+  headers: plainHeaders(response),
+  data: response.data,
+});
+
+// Only what the caller needs leaves the client: the request's own headers (and so the cookie) never do.
+function toFailure(error: unknown): RequestFailure {
+  if (error instanceof AxiosError) {
+    return new RequestFailure(
+      error.message,
+      error.response ? toRecord(error.response) : undefined,
+      error.code,
+    );
+  }
+  return new RequestFailure(error instanceof Error ? error.message : String(error));
+}
+
+const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+export type RestClient = {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+};
+
+export type RestClientConfig = {
+  /** The service's address without "/api"; the build's environment decides when absent. */
+  baseUrl?: string;
+  /** Replaces the 10 s default (tests use a short one). */
+  timeout?: number;
+};
+
+export function createRestClient(config: RestClientConfig = {}): RestClient {
+  const defaultTimeout = config.timeout ?? DEFAULT_TIMEOUT;
+
+  async function executeRequest(method: Method, path: string, body: unknown, options: RequestOptions = {}) {
+    // A fresh client per request, so no state leaks from one request to the next.
+    // eslint-disable-next-line import/no-named-as-default-member
+    const client = axios.create({
+      baseURL: getBaseUrl(true, config.baseUrl),
+      headers: { 'Content-Type': options.contentType || 'application/json', ...xMxClientHeader },
+      timeout: options.timeout || defaultTimeout,
+      // Phones send the cookie themselves; the browser must attach its own jar's.
+      withCredentials: !session.sendsCookieHeader,
+    });
+    client.interceptors.request.use(async (request) => {
+      const cookie = await readCookieHeader();
+      if (cookie) request.headers.set('Cookie', cookie);
+      // The platform writes the multipart boundary itself.
+      if (isFormData(request.data)) request.headers.delete('Content-Type');
+      return request;
+    });
+    const sendsBody = method !== 'GET' && body !== undefined && body !== null;
+    try {
+      const response = await client.request({
+        method,
+        url: path.startsWith('/') ? path : `/${path}`,
+        params: options.query,
+        data: sendsBody ? body : undefined,
+      });
+      return options.hasFullResponse ? toRecord(response) : response.data;
+    } catch (error) {
+      throw toFailure(error);
+    }
+  }
+
+  return {
+    get: (path, options) => executeRequest('GET', path, undefined, options),
+    post: (path, body, options) => executeRequest('POST', path, body, options),
+    put: (path, body, options) => executeRequest('PUT', path, body, options),
+    delete: (path, body, options) => executeRequest('DELETE', path, body, options),
+  };
+}
+
+export const restClient = createRestClient();

@@ -1,0 +1,40 @@
+import type { RequestOptions } from '@/api/restClient';
+import type { QueryParams } from '@/api/query';
+
+/** A handler runs inside its task: a plain function, a promise-returning one, or a generator of store effects. */
+export type Handler = (...args: any[]) => unknown;
+
+export type StoreAction = { type: string; [field: string]: unknown };
+
+export type ScreenGetAction = {
+  type: string;
+  url: string;
+  params?: QueryParams;
+  successHandler?: Handler;
+  lazyLoad?: boolean;
+  failureHandler?: Handler;
+};
+
+export type WriteRequestAction = {
+  type: string;
+  url: string;
+  data?: unknown;
+  successHandler?: Handler;
+  failureHandler?: Handler;
+  options?: RequestOptions;
+};
+
+export type DeleteRequestAction = {
+  type: string;
+  url: string;
+  successHandler?: Handler;
+  failureHandler?: Handler;
+};
+
+export type GetRequestAction = {
+  type: string;
+  url: string;
+  params?: QueryParams;
+  successHandler?: Handler;
+  failureHandler?: Handler;
+};

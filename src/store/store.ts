@@ -1,0 +1,42 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { restClient, type RestClient } from '@/api/restClient';
+
+import { appDataReducer } from './slices/appData';
+import { screenDataReducer } from './slices/screenData';
+import { userReducer } from './slices/user';
+import { jobTasks } from './tasks/jobTasks';
+import { screenDataTasks } from './tasks/screenDataTasks';
+import { sessionTasks } from './tasks/sessionTasks';
+import { utilTasks } from './tasks/utilTasks';
+
+const rootReducer = combineReducers({
+  user: userReducer,
+  appData: appDataReducer,
+  screenData: screenDataReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function* rootTask(): SagaIterator {
+  yield all([fork(jobTasks), fork(sessionTasks), fork(screenDataTasks), fork(utilTasks)]);
+}
+
+export type AppStoreOptions = {
+  /** The REST client the tasks use; tests pass one aimed at the stand-in service. */
+  api?: RestClient;
+};
+
+export function createAppStore({ api = restClient }: AppStoreOptions = {}) {
+  const taskMiddleware = createSagaMiddleware({ context: { api } });
+  const created = createStore(rootReducer, applyMiddleware(taskMiddleware));
+  taskMiddleware.run(rootTask);
+  return created;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createAppStore();

@@ -1,0 +1,5 @@
+import { showAlert } from '@/components/kit/showAlert';
+
+export function showDefaultErrorAlert(): void {
+  showAlert('An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }]);
+}

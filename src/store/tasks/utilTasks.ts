@@ -1,0 +1,109 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, debounce, getContext, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
+import type { FailureRecord, RequestOptions, RestClient } from '@/api/restClient';
+
+import type { DeleteRequestAction, GetRequestAction, Handler, WriteRequestAction } from '../actionTypes';
+import { showDefaultErrorAlert } from './defaultAlert';
+import { guarded } from './guarded';
+
+export const utilTypes = {
+  POST_DATA: 'saga/util/postData',
+  PUT_DATA: 'saga/util/putData',
+  DELETE_DATA: 'saga/util/deleteData',
+  GET_DATA: 'saga/util/getData',
+  GET_SUGGESTIONS: 'saga/util/getSuggestions',
+} as const;
+
+export const utilActions = {
+  postData: (
+    url: string,
+    data?: unknown,
+    successHandler?: Handler,
+    failureHandler?: Handler,
+    options?: RequestOptions,
+  ) => ({ type: utilTypes.POST_DATA, url, data, successHandler, failureHandler, options }),
+  putData: (
+    url: string,
+    data?: unknown,
+    successHandler?: Handler,
+    failureHandler?: Handler,
+    options?: RequestOptions,
+  ) => ({ type: utilTypes.PUT_DATA, url, data, successHandler, failureHandler, options }),
+  deleteData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
+    type: utilTypes.DELETE_DATA,
+    url,
+    successHandler,
+    failureHandler,
+  }),
+  /** Every generic GET runs; none cancels another. */
+  getData: (url: string, params?: QueryParams, successHandler?: Handler, failureHandler?: Handler) => ({
+    type: utilTypes.GET_DATA,
+    url,
+    params,
+    successHandler,
+    failureHandler,
+  }),
+  /** Sent once 300 ms pass without a newer suggestion request. */
+  getSuggestions: (
+    url: string,
+    params?: QueryParams,
+    successHandler?: Handler,
+    failureHandler?: Handler,
+  ) => ({
+    type: utilTypes.GET_SUGGESTIONS,
+    url,
+    params,
+    successHandler,
+    failureHandler,
+  }),
+};
+
+export const SUGGESTIONS_DEBOUNCE_MS = 300;
+
+function* writeRequest(method: 'post' | 'put', action: WriteRequestAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const result = yield call(api[method], action.url, action.data, action.options);
+    if (action.successHandler) yield call(action.successHandler, result);
+  } catch (error) {
+    if (action.failureHandler) yield call(action.failureHandler, error);
+    else yield call(showDefaultErrorAlert);
+  }
+}
+
+function* deleteRequest({ url, successHandler, failureHandler }: DeleteRequestAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const body = yield call(api.delete, url);
+    if (successHandler) yield call(successHandler, body);
+  } catch {
+    if (failureHandler) yield call(failureHandler);
+    else yield call(showDefaultErrorAlert);
+  }
+}
+
+function* getRequest({ url, params, successHandler, failureHandler }: GetRequestAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const body = yield call(api.get, addQueryParamsToUrl(url, params));
+    if (successHandler) yield call(successHandler, body);
+  } catch (error) {
+    if (failureHandler) yield call(failureHandler, (error as FailureRecord | undefined)?.response);
+  }
+}
+
+export function* utilTasks(): SagaIterator {
+  yield takeLatest(
+    utilTypes.POST_DATA,
+    guarded((action: WriteRequestAction) => writeRequest('post', action)),
+  );
+  yield takeLatest(
+    utilTypes.PUT_DATA,
+    guarded((action: WriteRequestAction) => writeRequest('put', action)),
+  );
+  yield takeLatest(utilTypes.DELETE_DATA, guarded(deleteRequest));
+  yield takeEvery(utilTypes.GET_DATA, guarded(getRequest));
+  yield debounce(SUGGESTIONS_DEBOUNCE_MS, utilTypes.GET_SUGGESTIONS, guarded(getRequest));
+}
