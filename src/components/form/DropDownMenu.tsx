@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { FieldOption } from './resourceLists';
+
+type DropDownMenuProps = {
+  anchor: ReactNode;
+  items: readonly FieldOption[];
+  onSelection: (option: FieldOption) => void;
+  /** Name of the anchor's touch area for screen readers. */
+  accessibilityLabel?: string;
+};
+
+export function DropDownMenu({ anchor, items, onSelection, accessibilityLabel }: DropDownMenuProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => setVisible(true)}
+        >
+          {anchor}
+        </Pressable>
+      }
+    >
+      {items.map((item) => (
+        <Menu.Item
+          key={String(item.id)}
+          title={String(item.name)}
+          accessibilityLabel={String(item.name)}
+          onPress={() => {
+            onSelection(item);
+            setVisible(false);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { fontSize } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+
+type RadioRowProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  description?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  uncheckedColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A radio button with its name; the whole row is one radio control, so the name can be tapped too. */
+export function RadioRow({ label, checked, onPress, description, labelStyle, uncheckedColor, style }: RadioRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <RadioButton.Android
+          value={label}
+          status={checked ? 'checked' : 'unchecked'}
+          color={colors.colorPrimary}
+          uncheckedColor={uncheckedColor}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flexShrink: 1 },
+  label: { fontSize: fontSize.base },
+  description: { fontSize: fontSize.xsmall, color: colors.grey },
+});

@@ -1,0 +1,199 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import type { FieldRenderProps } from 'react-final-form';
+
+import { fontSize } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+
+import { StrengthCounter } from './StrengthCounter';
+
+export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
+  label?: string;
+  placeholder?: string;
+  iconName?: React.ComponentProps<typeof FontAwesome>['name'];
+  iconColor?: string;
+  textIcon?: ReactNode;
+  textColor?: string;
+  primaryTextColor?: string;
+  secureTextEntry?: boolean;
+  fieldFlex?: number;
+  parentContainerStyle?: StyleProp<ViewStyle>;
+  mode?: 'flat' | 'outlined';
+  multiline?: boolean;
+  numberOfLines?: number;
+  minHeight?: number;
+  multilineMaxHeight?: number;
+  customHeight?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  editable?: boolean;
+  selection?: { start: number; end?: number };
+  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  textInputRef?: Ref<NativeTextInput>;
+  hasErrorStyle?: unknown;
+  errorContainerStyle?: StyleProp<ViewStyle>;
+  showStrengthCounter?: boolean;
+  descriptionHandler?: () => void;
+};
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function ErrorLine({ message, style }: { message?: unknown; style?: StyleProp<ViewStyle> }) {
+  if (!message) return null;
+  return (
+    <View style={style}>
+      <Text style={styles.error}>{String(message)}</Text>
+    </View>
+  );
+}
+
+function AlignedTextField(props: AlignedTextFieldProps) {
+  const {
+    input,
+    meta,
+    label,
+    placeholder,
+    iconName,
+    iconColor,
+    textIcon,
+    textColor = colors.veryDarkGrey,
+    primaryTextColor = colors.colorPrimary,
+    secureTextEntry = false,
+    fieldFlex,
+    parentContainerStyle,
+    mode = 'flat',
+    multiline = false,
+    numberOfLines = 1,
+    minHeight,
+    multilineMaxHeight,
+    customHeight = 30,
+    keyboardType,
+    returnKeyType,
+    blurOnSubmit = true,
+    editable = true,
+    selection,
+    onSelectionChange,
+    onChangeText,
+    onFocus,
+    onBlur,
+    textInputRef,
+    hasErrorStyle,
+    errorContainerStyle,
+    showStrengthCounter = false,
+    descriptionHandler,
+  } = props;
+  const text = asText(input.value);
+  const showError = !!meta.touched && (!!meta.error || !!hasErrorStyle);
+
+  let labelLine: ReactNode = label ? <Text style={styles.label}>{label}</Text> : null;
+  if (showStrengthCounter) {
+    labelLine = label ? (
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {descriptionHandler ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={descriptionHandler} style={styles.help}>
+            <FontAwesome name="question-circle" size={17} color={colors.black} />
+          </Pressable>
+        ) : null}
+        <StrengthCounter wordCount={text.length} width="60%" style={styles.counter} />
+      </View>
+    ) : (
+      <StrengthCounter wordCount={text.length} />
+    );
+  }
+
+  return (
+    <View style={[styles.row, !iconName && styles.grow, parentContainerStyle]}>
+      {iconName ? (
+        <View style={styles.iconColumn}>
+          <FontAwesome name={iconName} size={20} color={iconColor} />
+        </View>
+      ) : null}
+      <View style={[styles.fieldColumn, iconName ? styles.afterIcon : null, fieldFlex !== undefined && { flex: fieldFlex }]}>
+        {labelLine}
+        <TextInput
+          ref={textInputRef}
+          dense
+          mode={mode}
+          value={text}
+          // The form's own focus and blur are left out on purpose: leaving a field must not mark it touched.
+          onChangeText={(next) => {
+            input.onChange(next);
+            onChangeText?.(next);
+          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          accessibilityLabel={label ?? placeholder ?? input.name}
+          textColor={textColor}
+          selectionColor={primaryTextColor}
+          underlineColor={colors.grey}
+          activeUnderlineColor={primaryTextColor}
+          outlineColor={colors.grey}
+          activeOutlineColor={primaryTextColor}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          editable={editable}
+          selection={selection}
+          onSelectionChange={onSelectionChange}
+          error={showError}
+          right={textIcon}
+          style={[
+            styles.input,
+            multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
+          ]}
+        />
+        <ErrorLine message={meta.touched ? meta.error : undefined} style={errorContainerStyle} />
+      </View>
+    </View>
+  );
+}
+
+export function renderAlignedTextField(props: AlignedTextFieldProps) {
+  return <AlignedTextField {...props} />;
+}
+
+export function renderErrorAnchorField({ meta }: FieldRenderProps<unknown>) {
+  return <ErrorLine message={meta.touched ? meta.error : undefined} />;
+}
+
+export const fieldStyles = StyleSheet.create({
+  label: { fontSize: fontSize.small, color: colors.grey },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  iconColumn: { justifyContent: 'center', paddingTop: 20 },
+  fieldColumn: { flex: 1 },
+  afterIcon: { marginLeft: 10 },
+  label: { color: colors.grey },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  help: { marginHorizontal: 6 },
+  counter: { marginLeft: 'auto' },
+  input: { backgroundColor: 'transparent' },
+  error: { fontSize: fontSize.base, color: colors.red },
+});
