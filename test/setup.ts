@@ -31,3 +31,6 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// ---- screens kit mocks (netinfo, flash messages, web view) ----
+require('./kitMocks');

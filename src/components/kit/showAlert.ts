@@ -1,14 +1,13 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertHostComponent, ShowAlert } from './alertTypes';
 
-export type AlertOptions = { cancelable?: boolean };
+export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 /** Every alert of the app goes through here, so the web build can draw its own (react-native-web's does nothing). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
-}
+};
+
+// The phone's own dialogs need no host.
+export const AlertHost = (() => null) satisfies AlertHostComponent;
