@@ -1,0 +1,403 @@
+// Deterministic sample data: the same seed and clock give the same candidates and jobs.
+import {
+  categories,
+  cities,
+  companyNameParts,
+  countryCode,
+  employmentTypes,
+  industries,
+  jobCountries,
+  qualifications,
+  seniorities,
+} from './catalogue';
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+export type CandidateSummary = {
+  candidateID: number;
+  isProfileComplete: boolean;
+  photo: string;
+  ageYears: number | '';
+  employerName: string;
+  currJobpos: string;
+  cvCompleteness: number;
+  canlocLocationCurrentCityName: string;
+  canlocLocationCurrentName: string;
+  cv_file_name: string;
+  lastUpdated: string;
+  days_since_last_cv_update: number;
+  mode: 'active' | 'Sleep';
+  deleteDate: string | false;
+  parsedCV: boolean;
+};
+
+export type ContactDetails = {
+  firstname: string;
+  surname: string;
+  email: string;
+  phone1: string;
+  phone2: string;
+  thirdContact: string;
+  phoneShowUpdatePrompt?: boolean;
+  jobTitleShowUpdatePrompt?: boolean;
+  expectedSalaryShowUpdatePrompt?: boolean;
+};
+
+export type Conversation = {
+  id: number;
+  read: boolean;
+  subject: string;
+  employer_name: string;
+  last_message: string;
+  date: string;
+};
+
+export type Application = {
+  job_id: number;
+  job_path: string;
+  device: string;
+  job_application: unknown;
+  applied_at: string;
+};
+
+/** A candidate as the seed describes it (the password in the clear; the state keeps a hash only). */
+export type SeedCandidate = {
+  email: string;
+  password: string | null;
+  /** What the account is there for, for people reading the seed. */
+  purpose: string;
+  summary: CandidateSummary;
+  contact_details: ContactDetails;
+  /** Linked social account per provider: the e-mail address that account signs in with. */
+  social: Partial<Record<SocialProvider, string>>;
+  cvViews: number;
+  conversations: Conversation[];
+  isCvReviewed: boolean;
+  applications: Application[];
+  savedJobIds: number[];
+};
+
+export type ApplicantStatistics = {
+  totalApplicants: number;
+  jobTitleDistribution: Record<string, number> | null;
+  seniorityDistribution: Record<string, number> | null;
+  qualificationDistribution: Record<string, number> | null;
+  degreeSubjectDistribution: Record<string, number> | null;
+};
+
+export type SeedJob = {
+  id: number;
+  title: string;
+  company_name: string;
+  company_slug: string;
+  company_about: string;
+  company_confidential: boolean;
+  country: string;
+  country_name: string;
+  country_slug: string;
+  city: string;
+  city_name: string;
+  category: string;
+  industry: string;
+  seniority: string;
+  employment_type: string;
+  is_remote: boolean;
+  is_exclusive: boolean;
+  has_external_application: boolean;
+  external_link: string | null;
+  posted_ts: number;
+  expires_ts: number;
+  description: string;
+  profile: string;
+  isSalaryPublic: boolean;
+  salaryCurrency: string;
+  minSalary: number;
+  maxSalary: number;
+  statistics: ApplicantStatistics;
+};
+
+export type Seed = { candidates: SeedCandidate[]; jobs: SeedJob[]; titles: string[] };
+
+/** The sample password of every seeded account that has one. */
+export const SEED_PASSWORD = 'secret123';
+export const PRIMARY_EMAIL = 'layla.haddad@example.com';
+
+export function createRandom(seed: number): () => number {
+  // mulberry32: small, fast and the same on every machine.
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const DAY = 86400;
+
+export const isoDate = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
+
+const slugify = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
+
+export function blankCandidate(id: number, email: string, nowSeconds: number): SeedCandidate {
+  return {
+    email,
+    password: null,
+    purpose: 'added',
+    summary: {
+      candidateID: id,
+      isProfileComplete: false,
+      photo: '/images/default/male.svg',
+      ageYears: '',
+      employerName: '',
+      currJobpos: '',
+      cvCompleteness: 10,
+      canlocLocationCurrentCityName: '',
+      canlocLocationCurrentName: '',
+      cv_file_name: '',
+      lastUpdated: isoDate(nowSeconds),
+      days_since_last_cv_update: 0,
+      mode: 'active',
+      deleteDate: false,
+      parsedCV: false,
+    },
+    contact_details: { firstname: '', surname: '', email, phone1: '', phone2: '', thirdContact: '' },
+    social: {},
+    cvViews: 0,
+    conversations: [],
+    isCvReviewed: false,
+    applications: [],
+    savedJobIds: [],
+  };
+}
+
+type CandidateSketch = {
+  email: string;
+  purpose: string;
+  name: [string, string];
+  summary?: Partial<CandidateSummary>;
+  contact?: Partial<ContactDetails>;
+  social?: Partial<Record<SocialProvider, string>>;
+  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password'>>;
+  conversations?: number;
+  unread?: number;
+  saved?: number;
+  applied?: number;
+};
+
+const candidateSketches: CandidateSketch[] = [
+  {
+    email: PRIMARY_EMAIL,
+    purpose: 'complete profile with own photo: login lands on the target; Google/Facebook linked',
+    name: ['Layla', 'Haddad'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1001.svg', ageYears: 31, employerName: 'Pearl Coast Trading', currJobpos: 'Marketing Manager', cvCompleteness: 85, canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'Layla_Haddad_CV.pdf', parsedCV: true },
+    contact: { phone1: '+971-50-1234567', phone2: '+971-4-3456789' },
+    social: { google: PRIMARY_EMAIL, facebook: PRIMARY_EMAIL },
+    extra: { cvViews: 12 },
+    conversations: 3,
+    unread: 2,
+    saved: 2,
+    applied: 1,
+  },
+  {
+    email: 'omar.nasser@example.com',
+    purpose: 'complete profile with the default picture: login goes to ProfilePhoto; no social link (social login links it)',
+    name: ['Omar', 'Nasser'],
+    summary: { isProfileComplete: true, photo: '/images/default/male.svg', ageYears: 38, employerName: 'Sandstone Holdings', currJobpos: 'Project Engineer', cvCompleteness: 70, canlocLocationCurrentCityName: 'Riyadh', canlocLocationCurrentName: 'Saudi Arabia' },
+    contact: { phone1: '+966-55-2345678' },
+    extra: { cvViews: 3, isCvReviewed: true },
+    conversations: 1,
+  },
+  {
+    email: 'nadia.karim@example.com',
+    purpose: 'incomplete profile with an age: login goes to MissingFields; CV below 40 %',
+    name: ['Nadia', 'Karim'],
+    summary: { ageYears: 27, cvCompleteness: 30, currJobpos: 'Accountant', canlocLocationCurrentName: 'Egypt', photo: '/images/default/female.svg' },
+    contact: { phone1: '+20-10-3456789' },
+  },
+  {
+    email: 'youssef.amin@example.com',
+    purpose: 'incomplete profile without age: login goes to CVBuilderScreen',
+    name: ['Youssef', 'Amin'],
+    summary: { ageYears: '', cvCompleteness: 10 },
+  },
+  {
+    email: 'rania.saleh@example.com',
+    purpose: 'deactivated account (Sleep) without pending deletion; Apple linked',
+    name: ['Rania', 'Saleh'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1005.svg', ageYears: 34, mode: 'Sleep', cvCompleteness: 65, canlocLocationCurrentCityName: 'Doha', canlocLocationCurrentName: 'Qatar', currJobpos: 'HR Manager', employerName: 'Qamar Services' },
+    contact: { phone1: '+974-33-456789' },
+    social: { apple: 'rania.saleh@example.com' },
+  },
+  {
+    email: 'karim.mansour@example.com',
+    purpose: 'deactivated account (Sleep) with a pending deletion date',
+    name: ['Karim', 'Mansour'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1006.svg', ageYears: 45, mode: 'Sleep', cvCompleteness: 55, canlocLocationCurrentName: 'Kuwait' },
+  },
+  {
+    email: 'hana.farouk@example.com',
+    purpose: 'linked to other Facebook/Google/Apple accounts: a social login with this address is refused (another account connected)',
+    name: ['Hana', 'Farouk'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1007.svg', ageYears: 29, cvCompleteness: 60, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
+    social: { facebook: 'hana.f.work@example.com', google: 'hana.f.work@example.com', apple: 'hana.f.work@example.com' },
+  },
+  {
+    email: 'samir.aziz@example.com',
+    purpose: 'asks to confirm current details (all three update prompts); only a second phone number',
+    name: ['Samir', 'Aziz'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1008.svg', ageYears: 41, cvCompleteness: 90, currJobpos: 'Logistics Coordinator', employerName: 'Blue Dhow Trading', canlocLocationCurrentCityName: 'Muscat', canlocLocationCurrentName: 'Oman', lastUpdated: '', days_since_last_cv_update: 400 },
+    contact: { phone1: '', phone2: '+968-92-345678', thirdContact: '+968-24-567890', phoneShowUpdatePrompt: true, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: true },
+  },
+];
+
+function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {
+  const live = jobs.filter((job) => job.expires_ts > nowSeconds && !job.external_link);
+  return candidateSketches.map((sketch, index) => {
+    const candidate = blankCandidate(1001 + index, sketch.email, nowSeconds);
+    const days = Math.floor(random() * 60);
+    candidate.password = SEED_PASSWORD;
+    candidate.purpose = sketch.purpose;
+    candidate.summary = {
+      ...candidate.summary,
+      lastUpdated: isoDate(nowSeconds - days * DAY),
+      days_since_last_cv_update: days,
+      ...sketch.summary,
+    };
+    if (candidate.summary.mode === 'Sleep' && sketch.email === 'karim.mansour@example.com') {
+      candidate.summary.deleteDate = isoDate(nowSeconds + 14 * DAY);
+    }
+    candidate.contact_details = {
+      ...candidate.contact_details,
+      firstname: sketch.name[0],
+      surname: sketch.name[1],
+      ...sketch.contact,
+    };
+    candidate.social = { ...sketch.social };
+    Object.assign(candidate, sketch.extra);
+    const employers = ['Crescent Bay Group', 'Harbour Light Services', 'Lumen Gate Solutions'];
+    candidate.conversations = Array.from({ length: sketch.conversations ?? 0 }, (_, i) => ({
+      id: candidate.summary.candidateID * 10 + i,
+      read: i >= (sketch.unread ?? 0),
+      subject: `Your application: ${live[(index * 7 + i) % live.length].title}`,
+      employer_name: employers[i % employers.length],
+      last_message: 'Thank you for your application. Are you available for a call this week?',
+      date: new Date((nowSeconds - (i + 1) * 3600 * 5) * 1000).toISOString(),
+    }));
+    candidate.savedJobIds = Array.from({ length: sketch.saved ?? 0 }, (_, i) => live[(index * 11 + i * 3 + 1) % live.length].id);
+    candidate.applications = Array.from({ length: sketch.applied ?? 0 }, (_, i) => ({
+      job_id: live[(index * 13 + i * 5 + 20) % live.length].id,
+      job_path: 'JOB_LIST',
+      device: 'Android',
+      job_application: { screening_answers: {}, personal_answers: {} },
+      applied_at: isoDate(nowSeconds - (i + 2) * DAY),
+    }));
+    return candidate;
+  });
+}
+
+function pick<T>(random: () => number, list: readonly T[]): T {
+  return list[Math.floor(random() * list.length)];
+}
+
+function distribution(random: () => number, labels: string[], asPercent: boolean): Record<string, number> {
+  const weights = labels.map(() => 1 + Math.floor(random() * 20)).sort((a, b) => b - a);
+  const total = weights.reduce((sum, w) => sum + w, 0);
+  const result: Record<string, number> = {};
+  let left = 100;
+  labels.forEach((label, i) => {
+    const value = asPercent ? (i === labels.length - 1 ? left : Math.round((weights[i] / total) * 100)) : weights[i];
+    left -= value;
+    result[label] = value;
+  });
+  return result;
+}
+
+function buildJobs(count: number, nowSeconds: number, random: () => number): SeedJob[] {
+  const weighted = jobCountries.flatMap((country) => Array.from({ length: country.weight }, () => country));
+  const companies = Array.from({ length: 28 }, (_, i) => {
+    const name = `${companyNameParts.first[i % companyNameParts.first.length]} ${pick(random, companyNameParts.last)}`;
+    const industry = pick(random, Object.keys(industries));
+    return {
+      name,
+      slug: slugify(name),
+      industry,
+      about: `${name} is a regional employer in ${industries[industry].toLowerCase()} with offices across the Gulf and a team of ${100 + Math.floor(random() * 4900)} people.`,
+    };
+  });
+  const seniorityIds = Object.keys(seniorities);
+  return Array.from({ length: count }, (_, i) => {
+    const id = 40001 + i;
+    const country = pick(random, weighted);
+    const cityList = cities.filter((c) => c.countryName === country.name);
+    const city = pick(random, cityList);
+    const category = pick(random, categories);
+    const title = pick(random, category.titles);
+    const company = pick(random, companies);
+    const confidential = random() < 0.08;
+    const external = random() < 0.15;
+    const postedDaysAgo = Math.floor(random() * 75);
+    // Roughly one job in eight has run past its closing date.
+    const expired = random() < 0.12;
+    const posted = nowSeconds - postedDaysAgo * DAY - Math.floor(random() * DAY);
+    const expires = expired ? nowSeconds - (1 + Math.floor(random() * 10)) * DAY : nowSeconds + (5 + Math.floor(random() * 60)) * DAY;
+    const minSalary = (3 + Math.floor(random() * 25)) * 1000;
+    const applicants = random() < 0.1 ? 0 : 3 + Math.floor(random() * 240);
+    const companyName = confidential ? 'Confidential Company' : company.name;
+    return {
+      id,
+      title,
+      company_name: companyName,
+      company_slug: confidential ? 'confidential' : company.slug,
+      company_about: confidential ? '' : company.about,
+      company_confidential: confidential,
+      country: countryCode(country.name),
+      country_name: country.name,
+      country_slug: country.slug,
+      city: city.id,
+      city_name: city.name,
+      category: category.id,
+      industry: company.industry,
+      seniority: pick(random, seniorityIds),
+      employment_type: pick(random, employmentTypes),
+      is_remote: random() < 0.1,
+      is_exclusive: random() < 0.1,
+      has_external_application: external || random() < 0.05,
+      external_link: external ? `https://careers.${company.slug}.example/jobs/${id}` : null,
+      posted_ts: posted,
+      expires_ts: expires,
+      description: `${companyName} is looking for a ${title} to join its team in ${city.name}. You will work closely with the ${category.name.toLowerCase()} team, own day-to-day delivery and report to the department head.\n\nWhat we offer: a competitive package, medical insurance and annual leave as per local law.`,
+      profile: `- At least ${1 + Math.floor(random() * 8)} years of experience as a ${title}\n- Fluent English; Arabic is a plus\n- Strong communication and organisation skills`,
+      isSalaryPublic: random() < 0.4,
+      salaryCurrency: country.currency,
+      minSalary,
+      maxSalary: minSalary + (1 + Math.floor(random() * 10)) * 1000,
+      statistics:
+        applicants === 0
+          ? { totalApplicants: 0, jobTitleDistribution: null, seniorityDistribution: null, qualificationDistribution: null, degreeSubjectDistribution: null }
+          : {
+              totalApplicants: applicants,
+              jobTitleDistribution: distribution(random, category.titles.slice(0, 4), false),
+              seniorityDistribution: distribution(random, Object.values(seniorities).slice(1, 4), true),
+              qualificationDistribution: distribution(random, qualifications.slice(0, 3), true),
+              degreeSubjectDistribution: distribution(random, [category.subject, 'Business Administration', 'Economics'].filter((s, k, all) => all.indexOf(s) === k), true),
+            },
+    };
+  });
+}
+
+export type SeedOptions = { seed?: number; now?: number; jobCount?: number };
+
+export function createSeed(options: SeedOptions = {}): Seed {
+  const random = createRandom(options.seed ?? 20270101);
+  const nowSeconds = Math.floor((options.now ?? Date.now()) / 1000);
+  const jobs = buildJobs(options.jobCount ?? 320, nowSeconds, random);
+  const candidates = buildCandidates(jobs, nowSeconds, random);
+  const titles = [...new Set(categories.flatMap((c) => c.titles))].sort();
+  return { candidates, jobs, titles };
+}

@@ -1,0 +1,143 @@
+// The stand-in for the service behind the app's REST interface, with generated sample data.
+//
+// Start it:   npx tsx standin/main.ts [--port 8089] [--host 127.0.0.1] [--web dist] [--test-faults]
+// In tests:   const standin = await startStandin(); ... await standin.close();  (standin/testing.ts)
+// Every request path of the app lives under /api; /standin/* holds the stand-in's own helpers.
+import path from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { FaultSwitches, type FaultEntry } from './faults';
+import { parseQuery, type ParsedQuery } from './query';
+import { controlRoutes } from './routes/control';
+import { imageRoutes } from './routes/images';
+import { jobRoutes } from './routes/jobs';
+import { resourceRoutes } from './routes/resources';
+import { sessionRoutes } from './routes/session';
+import { socialRoutes } from './routes/social';
+import { StandinState, type StateOptions } from './state';
+
+export type StandinOptions = StateOptions & {
+  /** Folder of the web build to serve; every other path outside /api answers its index.html. */
+  web?: string;
+  /** Enables fault switches and the record of received requests. */
+  testMode?: boolean;
+  faults?: FaultEntry[];
+};
+
+export type ReceivedRequest = {
+  method: string;
+  /** Path without the query, as received (with "/api"). */
+  path: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  query: ParsedQuery;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  cookies: Record<string, string | undefined>;
+};
+
+export type Standin = {
+  app: FastifyInstance;
+  state: StandinState;
+  faults: FaultSwitches;
+  received: ReceivedRequest[];
+};
+
+export type RouteContext = { state: StandinState; faults: FaultSwitches; testMode: boolean };
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const state = new StandinState(options);
+  const faults = new FaultSwitches();
+  const testMode = options.testMode ?? false;
+  for (const entry of options.faults ?? []) faults.set(entry.path, entry);
+  const received: ReceivedRequest[] = [];
+
+  const app = Fastify({
+    logger: false,
+    routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
+  });
+
+  // An empty body declared as JSON (a DELETE from the app's client) reads as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody, { parser: (text: string) => parseQuery(text) });
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 5, fields: 100 },
+    // Files are counted, not kept: the routes need their names and sizes only.
+    async onFile(part) {
+      let size = 0;
+      for await (const chunk of part.file) size += (chunk as Buffer).length;
+      (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size };
+    },
+  });
+
+  if (testMode) {
+    app.addHook('preHandler', async (request: FastifyRequest) => {
+      received.push({
+        method: request.method,
+        path: request.url.split('?')[0],
+        url: request.url,
+        query: (request.query ?? {}) as ParsedQuery,
+        headers: { ...request.headers },
+        body: request.body,
+        cookies: { ...request.cookies },
+      });
+    });
+    app.addHook('preHandler', (request, reply) => faults.apply(request, reply));
+  }
+
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') {
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      state.origin = `http://${host}:${address.port}`;
+    }
+  });
+
+  const context: RouteContext = { state, faults, testMode };
+  await app.register(
+    async (api) => {
+      await api.register(sessionRoutes(context));
+      await api.register(socialRoutes(context));
+      await api.register(jobRoutes(context));
+      await api.register(resourceRoutes(context));
+    },
+    { prefix: '/api' },
+  );
+  await app.register(controlRoutes(context), { prefix: '/standin' });
+  await app.register(imageRoutes(context));
+
+  const webRoot = options.web ? path.resolve(options.web) : undefined;
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const bare = request.url.split('?')[0];
+    const ownPath = bare === '/api' || bare.startsWith('/api/') || bare.startsWith('/standin');
+    if (webRoot && !ownPath && (request.method === 'GET' || request.method === 'HEAD')) {
+      // A deep link reaches the app, which routes it itself.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  return { app, state, faults, received };
+}
