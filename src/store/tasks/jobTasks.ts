@@ -1,6 +1,31 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
+
+import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
+import type { RestClient } from '@/api/restClient';
+import { showToast } from '@/components/kit/showToast';
 
 import type { Handler } from '../actionTypes';
+import type {
+  ApplicantStatistics,
+  JobApplicationRequest,
+  JobData,
+  JobDetailsEntry,
+  JobId,
+  JobListItem,
+  JobSearchResult,
+} from '../records';
+import {
+  selectAppliedJobs,
+  selectIsUserLoggedIn,
+  selectJobDetails,
+  selectJobs,
+  selectJustAppliedJobs,
+  selectSavedJobs,
+  selectSavedJobsLoaders,
+} from '../selectors';
+import { screenDataActions } from '../slices/screenData';
+import { guarded } from './guarded';
 
 export const jobTypes = {
   LOAD_JOB_LIST: 'saga/job/get/jobsList',
@@ -11,7 +36,7 @@ export const jobTypes = {
   LOAD_APPLIED_AND_SAVED_JOBS: 'saga/job/loadAppliedAndSavedJobs',
 } as const;
 
-export type JobId = number | string;
+export type { JobId } from '../records';
 
 export const jobActions = {
   loadJobList: (data: unknown, hasLazyLoading?: boolean) => ({
@@ -38,6 +63,166 @@ export const jobActions = {
   loadAppliedAndSavedJobs: () => ({ type: jobTypes.LOAD_APPLIED_AND_SAVED_JOBS }),
 };
 
+type LoadJobListAction = { type: string; data: QueryParams; hasLazyLoading?: boolean };
+type LoadJobDetailsAction = { type: string; data: JobId };
+type SubmitApplicationAction = { type: string; data: JobApplicationRequest; successHandler?: Handler };
+type SavedJobAction = { type: string; jobId: JobId; isToastDisabled?: boolean };
+
+// Map keys are the id's text form, so the number 5 and the text "5" name one job.
+const jobKey = (id: JobId) => String(id);
+const jobPath = (id: JobId) => `/jobs/${encodeURIComponent(jobKey(id))}`;
+
+type SearchResponse = { results?: Record<string, unknown>; filters?: JobSearchResult['filters'] };
+
+function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
+  try {
+    const body: SearchResponse = yield call(api.get, addQueryParamsToUrl('/jobs/search', data));
+    const jobs = { ...body.results, searchParams: data, filters: body.filters } as JobSearchResult;
+    if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
+    if (hasLazyLoading) {
+      const held: { data?: unknown[] } | undefined = yield select(selectJobs);
+      jobs.data = [...((held?.data ?? []) as JobListItem[]), ...(jobs.data ?? [])];
+    }
+    yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true }));
+  } catch {
+    // A failed search leaves the held result as it was; the screen keeps waiting.
+  }
+}
+
+type StatisticsBody = { status?: unknown; statistics?: ApplicantStatistics };
+
+function* loadStatistics(api: RestClient, id: JobId): SagaIterator {
+  try {
+    const body: StatisticsBody = yield call(api.get, `${jobPath(id)}/applicants-stats`);
+    const status = typeof body?.status === 'number' ? body.status : NaN;
+    return status >= 200 && status <= 299 ? body.statistics : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const details: { job: JobData } = yield call(api.get, jobPath(id));
+    const similarJobs: JobListItem[] = yield call(api.get, `${jobPath(id)}/similar`);
+    const entry: JobDetailsEntry = { jobData: details.job, similarJobs };
+    const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
+    if (isLoggedIn && !details.job?.external_link) {
+      const statistics: ApplicantStatistics | undefined = yield call(loadStatistics, api, id);
+      if (statistics !== undefined) entry.statistics = statistics;
+    }
+    const held: Record<string, JobDetailsEntry> | undefined = yield select(selectJobDetails);
+    yield put(screenDataActions.addScreenData({ jobDetails: { ...held, [jobKey(id)]: entry } }));
+  } catch {
+    // The details screen waits for its entry until the next load.
+  }
+}
+
+function* submitJobApplication({ data, successHandler }: SubmitApplicationAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    yield call(api.post, '/candidates/me/applications', data);
+  } catch {
+    return;
+  }
+  // Read after the request: saves and other applications may have changed the slice meanwhile.
+  const savedJobs: Record<string, unknown> | undefined = yield select(selectSavedJobs);
+  if (savedJobs?.[jobKey(data.job_id)]) yield put(jobActions.removeSavedJob(data.job_id));
+  const justApplied: unknown[] | undefined = yield select(selectJustAppliedJobs);
+  const applied: unknown[] | undefined = yield select(selectAppliedJobs);
+  yield put(
+    screenDataActions.addScreenData({
+      justAppliedJobs: [...(justApplied ?? []), data.job_id],
+      appliedJobs: [...(applied ?? []), data.job_id],
+    }),
+  );
+  if (successHandler) yield call(successHandler);
+}
+
+function* setSavedJobMark(key: string, value: true | undefined): SagaIterator {
+  const loaders: Record<string, unknown> | undefined = yield select(selectSavedJobsLoaders);
+  yield put(screenDataActions.addScreenData({ savedJobsLoaders: { ...loaders, [key]: value } }));
+}
+
+function* changeSavedJob(save: boolean, { jobId, isToastDisabled }: SavedJobAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const key = jobKey(jobId);
+  let settled = false;
+  yield call(setSavedJobMark, key, true);
+  try {
+    if (save) yield call(api.post, '/candidates/me/saved-jobs', { job_id: jobId });
+    else yield call(api.delete, `/candidates/me/saved-jobs/${encodeURIComponent(key)}`);
+    // Both maps as they are now, so a save of another job that ended meanwhile is kept.
+    const savedJobs: Record<string, unknown> | undefined = yield select(selectSavedJobs);
+    const loaders: Record<string, unknown> | undefined = yield select(selectSavedJobsLoaders);
+    yield put(
+      screenDataActions.addScreenData({
+        savedJobs: { ...savedJobs, [key]: save ? true : undefined },
+        savedJobsLoaders: { ...loaders, [key]: undefined },
+      }),
+    );
+    settled = true;
+  } finally {
+    // A failed or superseded request must not leave the star spinning.
+    if (!settled) yield call(setSavedJobMark, key, undefined);
+  }
+  if (!isToastDisabled) {
+    yield call(showToast, save ? 'Job was successfully saved' : 'Job was successfully unsaved');
+  }
+}
+
+const saveJob = guarded((action: SavedJobAction) => changeSavedJob(true, action));
+const unsaveJob = guarded((action: SavedJobAction) => changeSavedJob(false, action));
+
+/**
+ * Saves and unsaves keep one slot per job: a newer request for the same job supersedes the older one,
+ * while requests for different jobs run side by side.
+ */
+function* watchSavedJobs(): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: SavedJobAction = yield take([jobTypes.ADD_SAVED_JOB, jobTypes.REMOVE_SAVED_JOB]);
+    const key = jobKey(action.jobId);
+    const previous = running.get(key);
+    // The older task's clean-up is queued before the newer task sets its mark.
+    if (previous?.isRunning()) yield cancel(previous);
+    const task: Task = yield fork(action.type === jobTypes.ADD_SAVED_JOB ? saveJob : unsaveJob, action);
+    running.set(key, task);
+    const forget = () => {
+      if (running.get(key) === task) running.delete(key);
+    };
+    task.toPromise().then(forget, forget);
+  }
+}
+
+type MinimalList = { data?: { job_id: JobId }[] };
+
+function* loadAppliedAndSavedJobs(): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const applications: MinimalList = yield call(api.get, '/candidates/me/applications?mode=minimal');
+    const saved: MinimalList = yield call(
+      api.get,
+      addQueryParamsToUrl('/candidates/me/saved-jobs', { mode: 'minimal' }),
+    );
+    yield put(
+      screenDataActions.addScreenData({
+        appliedJobs: (applications.data ?? []).map((item) => item.job_id),
+        savedJobs: Object.fromEntries((saved.data ?? []).map((item) => [jobKey(item.job_id), true])),
+      }),
+    );
+  } catch {
+    // Both lists stay as they were.
+  }
+}
+
 export function* jobTasks(): SagaIterator {
-  // The job workers are bound here.
+  yield takeLatest(jobTypes.LOAD_JOB_LIST, guarded(loadJobList));
+  yield takeLatest(jobTypes.LOAD_JOB_DETAILS, guarded(loadJobDetails));
+  yield takeLatest(jobTypes.SUBMIT_JOB_APPLICATION, guarded(submitJobApplication));
+  yield fork(watchSavedJobs);
+  yield takeLatest(jobTypes.LOAD_APPLIED_AND_SAVED_JOBS, guarded(loadAppliedAndSavedJobs));
 }

@@ -1,5 +1,255 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, fork, getContext, put, spawn, takeLatest } from 'redux-saga/effects';
+
+import { getBaseUrl, storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
+import { session } from '@/api/session';
+import { showAlert } from '@/components/kit/showAlert';
+import { sentryOperations, sentryTransactions } from '@/constants/constants';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+
+import type { Handler } from '../actionTypes';
+import type {
+  CandidateMeRecord,
+  CandidateRecord,
+  MissingDataRedirect,
+  PromptInfo,
+} from '../records';
+import { screenDataActions } from '../slices/screenData';
+import { userActions, userTypes } from '../slices/user';
+import { guarded } from './guarded';
+import { socialTasks } from './socialTasks';
+
+type DataAction<T = unknown> = { type: string; data: T; successHandler?: Handler };
+type LoadAction = { type: string; successHandler?: Handler };
+
+// Every control that can show sign-in progress; a failed load leaves none of them spinning.
+const signInProgressFlags = [
+  'isLoggingIn',
+  'isRegistering',
+  'isFbLoggingIn',
+  'isFbRegistering',
+  'isGoogleLoggingIn',
+  'isGoogleRegistering',
+  'isAppleLoggingIn',
+  'isAppleRegistering',
+];
+
+// A successful load clears only these; the Google and Apple flags are read by the screens afterwards.
+const flagsClearedByLoad = ['isLoggingIn', 'isFbLoggingIn', 'isFbRegistering', 'isRegistering'];
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Ends the "LOGIN" transaction the login screen started and opens "LOGIN_SUCCESS" for the routing after it. */
+export function updateSentryTransaction(): void {
+  const current = errorReporting.getCurrentTransaction();
+  if (current?.name !== sentryTransactions.LOGIN) return;
+  current.finish();
+  const next = errorReporting.startTransaction({
+    name: sentryTransactions.LOGIN_SUCCESS,
+    op: sentryOperations.TRANSACTION,
+  });
+  errorReporting.setCurrentTransaction(next);
+}
+
+/** Keeps the session a sign-in answer carries; an answer without one is a failed sign-in. */
+export function* keepSessionFrom(response: ResponseRecord): SagaIterator {
+  const cookie = session.cookieFromResponse(response.headers);
+  if (!cookie) throw new Error('The sign-in answer carried no session');
+  yield call(storeCookie, cookie);
+}
+
+export function* removeScreenFlags(keys: string[]): SagaIterator {
+  for (const key of keys) yield put(screenDataActions.removeScreenDataByKey(key));
+}
+
+export function missingDataRedirectFor(summary: CandidateMeRecord['summary']): MissingDataRedirect {
+  if (summary.isProfileComplete) {
+    // The service's default pictures have "male" in their paths (also inside "female").
+    return String(summary.photo ?? '').includes('male') ? 'ProfilePhoto' : null;
+  }
+  const age = summary.ageYears;
+  return isBlank(age) || Number(age) === 0 ? 'CVBuilderScreen' : 'MissingFields';
+}
+
+function promptInfoFrom(contact: CandidateMeRecord['contact_details']): PromptInfo {
+  const read = (key: keyof PromptInfo) => (key in contact ? contact[key] : false);
+  return {
+    phoneShowUpdatePrompt: read('phoneShowUpdatePrompt'),
+    jobTitleShowUpdatePrompt: read('jobTitleShowUpdatePrompt'),
+    expectedSalaryShowUpdatePrompt: read('expectedSalaryShowUpdatePrompt'),
+  };
+}
+
+function unreadCount(body: unknown): number {
+  const conversations = (body as { conversations?: unknown } | null)?.conversations;
+  if (!Array.isArray(conversations)) return 0;
+  return conversations.filter((item) => !(item as { read?: unknown } | null)?.read).length;
+}
+
+export function buildCandidateRecord(
+  me: CandidateMeRecord,
+  viewStats: { count: number },
+  conversations: unknown,
+  metadata: { is_cv_reviewed: boolean },
+): CandidateRecord {
+  const { summary, contact_details: contact } = me;
+  const city = summary.canlocLocationCurrentCityName;
+  const country = summary.canlocLocationCurrentName;
+  const currentLocation = !isBlank(city)
+    ? `${city}${isBlank(country) ? '' : `, ${country}`}`
+    : isBlank(country)
+      ? ''
+      : String(country);
+  return {
+    isUserLoggedIn: true,
+    id: summary.candidateID,
+    firstName: contact.firstname,
+    lastName: contact.surname,
+    fullName: `${contact.firstname} ${contact.surname}`,
+    email: contact.email,
+    employerName: summary.employerName,
+    currJobpos: summary.currJobpos,
+    photo: `${getBaseUrl(false)}${summary.photo}`,
+    cvCompleteness: summary.cvCompleteness,
+    phoneNumber: isBlank(contact.phone1) ? contact.phone2 : contact.phone1,
+    extraContactNumbers: (isBlank(contact.phone2) ? 0 : 1) + (isBlank(contact.thirdContact) ? 0 : 1),
+    currentLocation,
+    country,
+    cvViews: viewStats,
+    missingDataRedirect: missingDataRedirectFor(summary),
+    menuItemNotifications: [{ name: 'Messages', count: unreadCount(conversations) }],
+    isProfileComplete: summary.isProfileComplete,
+    cvFile: summary.cv_file_name,
+    lastUpdated: summary.lastUpdated,
+    isCvReviewed: metadata?.is_cv_reviewed,
+    mode: summary.mode,
+    deletionDate: summary.deleteDate,
+    promptInfo: promptInfoFrom(contact ?? {}),
+    hasParsedCV: summary.parsedCV,
+    days_since_last_cv_update: summary.days_since_last_cv_update,
+  };
+}
+
+function registrationFailureMessage(error: unknown): string {
+  const status = (error as FailureRecord | undefined)?.response?.status;
+  if (status === 409) return 'Email already exists!';
+  if (status === 400) return 'Invalid parameters supplied!';
+  return 'An error occurred!';
+}
+
+function* register({ data, successHandler }: DataAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const response: ResponseRecord = yield call(api.post, '/candidates', data, { hasFullResponse: true });
+    yield call(keepSessionFrom, response);
+    yield put(userActions.addUserData({ hasCvReviewPrompt: true }));
+    yield put(userActions.loadCandidateData(successHandler));
+  } catch (error) {
+    yield put(screenDataActions.removeScreenDataByKey('isRegistering'));
+    yield call(showAlert, 'Error!', registrationFailureMessage(error), [{ text: 'OK' }]);
+  }
+}
+
+type LoginData = { username: string; password: string };
+
+function* emailLogin({ data, successHandler }: DataAction<LoginData>): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const form = new FormData();
+    form.append('username', data.username);
+    form.append('password', data.password);
+    form.append('remember_me', 'true');
+    const response: ResponseRecord = yield call(api.post, '/candidates/login', form, {
+      hasFullResponse: true,
+    });
+    yield call(keepSessionFrom, response);
+    yield call(updateSentryTransaction);
+    yield put(userActions.loadCandidateData(successHandler));
+  } catch {
+    yield put(screenDataActions.removeScreenDataByKey('isLoggingIn'));
+    yield call(
+      showAlert,
+      'An error has occurred!',
+      'Login Unsuccessful. Make sure you are entering correct email address and password.',
+      [{ text: 'OK' }],
+    );
+  }
+}
+
+// The handler runs on its own: the load does not wait for it, and its errors stay with it.
+function* runDetached(handler: Handler): SagaIterator {
+  try {
+    yield call(handler);
+  } catch {
+    // The load has succeeded already; a failing screen handler does not undo it.
+  }
+}
+
+function* loadCandidateData({ successHandler }: LoadAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    const me: CandidateMeRecord = yield call(api.get, '/candidates/me');
+    const viewStats: { count: number } = yield call(api.get, '/candidates/me/view-stats?mode=count');
+    const conversations: unknown = yield call(api.get, '/candidates/me/conversations');
+    const metadata: { is_cv_reviewed: boolean } = yield call(api.get, '/candidates/me/cvs/metadata');
+    const record = buildCandidateRecord(me, viewStats, conversations, metadata);
+    yield put(userActions.addUserData(record));
+    if (successHandler) yield spawn(runDetached, successHandler);
+    yield call(removeScreenFlags, flagsClearedByLoad);
+  } catch {
+    // Whatever failed, the phone no longer holds a session it cannot use.
+    yield put(userActions.clearUserData());
+    yield put(userActions.addUserData({ isUserLoggedIn: false }));
+    yield call(storeCookie);
+    yield call(removeScreenFlags, signInProgressFlags);
+  }
+}
+
+// What goes to the report names the failure only: no headers, no body, no cookie.
+function logoutFailureReport(error: unknown): Error {
+  const failure = error as FailureRecord | undefined;
+  const status = failure?.response?.status;
+  const report = new Error(
+    status ? `Logout request failed with status ${status}` : 'Logout request failed without an answer',
+  );
+  report.name = 'LogoutFailure';
+  return report;
+}
+
+function* logoutCandidate({ data, successHandler }: DataAction<{ skipAPICall?: boolean } | null>): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    if (!data?.skipAPICall) {
+      try {
+        yield call(api.get, '/candidates/logout');
+      } catch (error) {
+        yield call([errorReporting, errorReporting.captureException], logoutFailureReport(error));
+      }
+    }
+  } finally {
+    // Runs also when a newer logout cancels this one mid-request.
+    yield call(storeCookie);
+    yield put(userActions.clearUserData());
+    yield put(userActions.addUserData({ isUserLoggedIn: false }));
+    yield put(screenDataActions.clearScreenData());
+    if (successHandler) yield call(successHandler);
+  }
+}
+
+function* resetPassword({ data }: DataAction): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  try {
+    yield call(api.post, '/candidates/password', data);
+  } catch {
+    // The screen tells the candidate its own message whatever the answer.
+  }
+}
 
 export function* sessionTasks(): SagaIterator {
-  // The session, account and social sign-in workers are bound here.
+  yield takeLatest(userTypes.REGISTER, guarded(register));
+  yield takeLatest(userTypes.EMAIL_LOGIN, guarded(emailLogin));
+  yield takeLatest(userTypes.LOAD_DATA, guarded(loadCandidateData));
+  yield takeLatest(userTypes.LOGOUT, guarded(logoutCandidate));
+  yield takeLatest(userTypes.PASSWORD_RESET, guarded(resetPassword));
+  yield fork(socialTasks);
 }

@@ -1,0 +1,168 @@
+// Shapes of what the service sends and of what the tasks keep in the slices.
+
+/** A job's id: a number from the service, decimal text from a web link. Map keys use its text form. */
+export type JobId = number | string;
+
+/** The body of GET /candidates/me, as far as the app reads it. */
+export type CandidateMeRecord = {
+  summary: {
+    candidateID: number | string;
+    isProfileComplete: boolean;
+    photo: string;
+    ageYears?: number | string | null;
+    employerName?: string;
+    currJobpos?: string;
+    cvCompleteness?: number;
+    canlocLocationCurrentCityName?: string | null;
+    canlocLocationCurrentName?: string | null;
+    cv_file_name?: string;
+    lastUpdated?: string;
+    days_since_last_cv_update?: number;
+    mode?: string;
+    deleteDate?: string | false;
+    parsedCV?: boolean;
+  };
+  contact_details: {
+    firstname?: string;
+    surname?: string;
+    email?: string;
+    phone1?: string | null;
+    phone2?: string | null;
+    thirdContact?: string | null;
+    phoneShowUpdatePrompt?: unknown;
+    jobTitleShowUpdatePrompt?: unknown;
+    expectedSalaryShowUpdatePrompt?: unknown;
+  };
+};
+
+export type PromptInfo = {
+  phoneShowUpdatePrompt: unknown;
+  jobTitleShowUpdatePrompt: unknown;
+  expectedSalaryShowUpdatePrompt: unknown;
+};
+
+export type MissingDataRedirect = 'ProfilePhoto' | 'MissingFields' | 'CVBuilderScreen' | null;
+
+export type MenuItemNotification = { name: 'Messages'; count: number };
+
+/** The keys the candidate data load sets in the `user` slice, in one add. */
+export type CandidateRecord = {
+  isUserLoggedIn: true;
+  id: number | string;
+  firstName?: string;
+  lastName?: string;
+  fullName: string;
+  email?: string;
+  employerName?: string;
+  currJobpos?: string;
+  photo: string;
+  cvCompleteness?: number;
+  phoneNumber?: string | null;
+  extraContactNumbers: number;
+  currentLocation: string;
+  country?: string | null;
+  cvViews: { count: number };
+  missingDataRedirect: MissingDataRedirect;
+  menuItemNotifications: MenuItemNotification[];
+  isProfileComplete: boolean;
+  cvFile?: string;
+  lastUpdated?: string;
+  isCvReviewed: boolean;
+  mode?: string;
+  deletionDate?: string | false;
+  promptInfo: PromptInfo;
+  hasParsedCV?: boolean;
+  days_since_last_cv_update?: number;
+};
+
+/** The query of one job search; `filters[name]` keys hold lists of option ids. */
+export type JobSearchParams = {
+  version: 2;
+  search_keyword: string;
+  limit: number;
+  search_order?: 'd' | '';
+  offset?: number;
+  [filterKey: `filters[${string}]`]: string[] | undefined;
+};
+
+/** One job as search results and similar jobs return it. */
+export type JobListItem = {
+  id: number;
+  title: string;
+  company_name: string;
+  location: string;
+  listing_logo?: string;
+  listing_logo_url?: string;
+  is_exclusive?: boolean;
+  has_external_application?: boolean;
+  posted_date?: string;
+  posted_date_ts?: number;
+  gtm_country?: string;
+  location_parts?: { country_slug?: string };
+};
+
+/** One facet of the search response. */
+export type JobSearchFilter = {
+  key: string;
+  label: string;
+  items: { id: string; label: { short: string }; count: number }[];
+};
+
+/** The stored search: the response's `results` plus the query sent and the facets. */
+export type JobSearchResult = {
+  data: JobListItem[];
+  filtered_count?: number;
+  [field: string]: unknown;
+  searchParams: JobSearchParams | Record<string, unknown>;
+  filters?: Record<string, JobSearchFilter>;
+};
+
+/** The details of one vacancy. */
+export type JobData = {
+  id: number;
+  title: string;
+  company_name: string;
+  location: string;
+  is_remote?: boolean;
+  is_exclusive?: boolean;
+  posted_date?: string;
+  logo?: string;
+  company_confidential?: boolean;
+  listing_logo?: string;
+  link?: string;
+  external_link?: string | null;
+  has_external_application?: boolean;
+  description?: string;
+  employment_type?: string;
+  profile?: string;
+  isSalaryPublic?: boolean;
+  salaryCurrency?: string;
+  minSalary?: number | string;
+  maxSalary?: number | string;
+  company_about?: string;
+};
+
+export type ApplicantStatistics = {
+  totalApplicants: number;
+  jobTitleDistribution: Record<string, number> | null;
+  seniorityDistribution: Record<string, number> | null;
+  qualificationDistribution: Record<string, number> | null;
+  degreeSubjectDistribution: Record<string, number> | null;
+};
+
+/** One opened job, kept under `jobDetails[String(id)]`; `statistics` only when the service gave them. */
+export type JobDetailsEntry = {
+  jobData: JobData;
+  similarJobs: JobListItem[];
+  statistics?: ApplicantStatistics;
+};
+
+export type JobApplicationRequest = {
+  job_id: JobId;
+  job_path: string;
+  device: 'iOS' | 'Android';
+  job_application: {
+    screening_answers: Record<string, { answer: 'yes' | 'no' | 'partially_or_notsure' }>;
+    personal_answers: Record<string, { source_question_id: string }>;
+  };
+};
