@@ -12,7 +12,11 @@ import {
 
 const androidAnimation: LayoutAnimationConfig = {
   duration: 500,
-  create: { duration: 300, type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+  create: {
+    duration: 300,
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
   update: { type: LayoutAnimation.Types.spring, springDamping: 200 },
 };
 
@@ -36,7 +40,9 @@ export function KeyboardSpacer() {
   useEffect(() => {
     // iOS announces the keyboard before it moves; Android only reports afterwards.
     const [showEvent, hideEvent] =
-      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
     const shown = Keyboard.addListener(showEvent, (event) => {
       if (!event?.endCoordinates) return;
       animate(event);

@@ -46,9 +46,16 @@ export function PrimaryButton({
     icon || customIcon
       ? ({ size, color }: { size: number; color: string }) => (
           <View style={styles.icons}>
-            {customIcon ? <SVGIcon identifier={customIcon} width={size} height={size} fillColour={color} /> : null}
+            {customIcon ? (
+              <SVGIcon identifier={customIcon} width={size} height={size} fillColour={color} />
+            ) : null}
             {icon ? (
-              <FontAwesome name={icon} size={20} color={colors.white} style={customIcon ? styles.gap : undefined} />
+              <FontAwesome
+                name={icon}
+                size={20}
+                color={colors.white}
+                style={customIcon ? styles.gap : undefined}
+              />
             ) : null}
           </View>
         )

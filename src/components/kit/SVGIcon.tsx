@@ -20,7 +20,10 @@ const moreActive: Glyph = { paths: bootstrapGlyphs['justify-left'], bold: true }
 const easyApply: Glyph = {
   paths: [
     { d: 'M14.5 1.5 1.5 6.5l5 2 .7 3.8zM6.5 8.5l8-7', outline: true },
-    { d: 'M12.3 9a3.5 3.5 0 1 0 0 7 3.5 3.5 0 1 0 0-7zm-2.1 3.7 1.3 1.3 2.8-2.8-.7-.7-2.1 2.1-.6-.6z', fillRule: 'evenodd' },
+    {
+      d: 'M12.3 9a3.5 3.5 0 1 0 0 7 3.5 3.5 0 1 0 0-7zm-2.1 3.7 1.3 1.3 2.8-2.8-.7-.7-2.1 2.1-.6-.6z',
+      fillRule: 'evenodd',
+    },
   ],
 };
 
@@ -39,7 +42,8 @@ const glyphs: Record<string, Glyph> = {
 const warning: Glyph = { paths: bootstrapGlyphs['exclamation-triangle'] };
 
 export function SVGIcon({ identifier, width = 25, height = 25, fillColour = '#28306c' }: SVGIconProps) {
-  const glyph = (identifier !== undefined && Object.hasOwn(glyphs, identifier) && glyphs[identifier]) || warning;
+  const glyph =
+    (identifier !== undefined && Object.hasOwn(glyphs, identifier) && glyphs[identifier]) || warning;
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill={fillColour}>
       {glyph.paths.map(({ d, fillRule, outline }) => (

@@ -9,7 +9,12 @@ export type AlertButton = {
 /** `cancelable: true` lets a tap outside (or the back button) close the alert; by default it cannot. */
 export type AlertOptions = { cancelable?: boolean };
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 /** Where a platform draws its own alerts; the app root mounts it once inside the control kit's provider. */
 export type AlertHostComponent = () => ReactNode;

@@ -13,15 +13,29 @@ export type FlashMessageRequest = {
 export const defaultFlashDuration = 3000;
 
 /** Hands a full banner request to the floating area; for banners that need their own kind, time or tap action. */
-export function showFlashMessage({ message, description, kind, duration, onPress }: FlashMessageRequest): void {
+export function showFlashMessage({
+  message,
+  description,
+  kind,
+  duration,
+  onPress,
+}: FlashMessageRequest): void {
   showMessage({ message, description, type: kind, duration, onPress });
 }
 
-export function addSuccessFlashMessage(message: string, description?: string, duration = defaultFlashDuration): void {
+export function addSuccessFlashMessage(
+  message: string,
+  description?: string,
+  duration = defaultFlashDuration,
+): void {
   showFlashMessage({ message, description, kind: 'success', duration });
 }
 
-export function addFailureFlashMessage(message: string, description?: string, duration = defaultFlashDuration): void {
+export function addFailureFlashMessage(
+  message: string,
+  description?: string,
+  duration = defaultFlashDuration,
+): void {
   showFlashMessage({ message, description, kind: 'danger', duration });
 }
 

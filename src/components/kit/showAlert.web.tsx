@@ -7,7 +7,13 @@ import type { AlertButton, AlertHostComponent, AlertOptions, ShowAlert } from '.
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};
 
 // One queue for the whole app: the next alert shows only after the current one is answered.
 let queue: PendingAlert[] = [];

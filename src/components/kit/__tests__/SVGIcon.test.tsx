@@ -3,9 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { bootstrapGlyphs } from '../bootstrapGlyphs';
 import { SVGIcon } from '../SVGIcon';
 
+// Host elements are named by text; the renderer's type says otherwise.
+const hostName = (node: { type: unknown }) => node.type;
+
 function drawn() {
-  const svg = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView')[0];
-  const paths = svg.findAll((node) => node.type === 'RNSVGPath').map((node) => node.props.d);
+  const svg = screen.UNSAFE_root.findAll((node) => hostName(node) === 'RNSVGSvgView')[0];
+  const paths = svg.findAll((node) => hostName(node) === 'RNSVGPath').map((node) => node.props.d);
   return { width: svg.props.width, height: svg.props.height, fill: svg.props.fill, paths };
 }
 

@@ -6,6 +6,9 @@ import { colors } from '@/constants/colors';
 import { PrimaryButton } from '../PrimaryButton';
 import { SecondaryButton } from '../SecondaryButton';
 
+// Host elements are named by text; the renderer's type says otherwise.
+const hostName = (node: { type: unknown }) => node.type;
+
 // The control kit splits a button's style over its two outer layers (margins outside, padding inside).
 function buttonFrame(name: string) {
   const layers = [];
@@ -23,10 +26,12 @@ function drawingOrder(name: RegExp) {
     .getByRole('button', { name })
     .findAll(
       (node) =>
-        node.type === 'RNSVGSvgView' ||
-        (node.type === 'Text' && node.children.every((c) => typeof c === 'string')),
+        hostName(node) === 'RNSVGSvgView' ||
+        (hostName(node) === 'Text' && node.children.every((c) => typeof c === 'string')),
     );
-  return leaves.map((node) => (node.type === 'RNSVGSvgView' ? 'svg' : glyphOrText(node.children.join(''))));
+  return leaves.map((node) =>
+    hostName(node) === 'RNSVGSvgView' ? 'svg' : glyphOrText(node.children.join('')),
+  );
 }
 
 describe('PrimaryButton', () => {
@@ -89,7 +94,7 @@ describe('SecondaryButton', () => {
       borderRadius: 0,
     });
     let content = screen.getByText('Add').parent;
-    while (content && content.type !== 'View') content = content.parent;
+    while (content && hostName(content) !== 'View') content = content.parent;
     // the content row is reversed, so the glyph drawn first in the tree shows after the label
     expect(StyleSheet.flatten(content?.props.style).flexDirection).toBe('row-reverse');
     expect(drawingOrder(/Add/)).toEqual(['font', 'Add']);
