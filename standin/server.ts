@@ -5,12 +5,11 @@
 // Every request path of the app lives under /api; /standin/* holds the stand-in's own helpers.
 import path from 'node:path';
 
-import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { readCookies } from './auth';
 import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { controlRoutes } from './routes/control';
@@ -20,6 +19,7 @@ import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/session';
 import { socialRoutes } from './routes/social';
 import { StandinState, type StateOptions } from './state';
+import { resolveWebFile, sendWebFile } from './webFiles';
 
 export type StandinOptions = StateOptions & {
   /** Folder of the web build to serve; every other path outside /api answers its index.html. */
@@ -77,7 +77,6 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       done(error, undefined);
     }
   });
-  await app.register(fastifyCookie);
   await app.register(fastifyFormbody, { parser: (text: string) => parseQuery(text) });
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
@@ -99,7 +98,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         query: (request.query ?? {}) as ParsedQuery,
         headers: { ...request.headers },
         body: request.body,
-        cookies: { ...request.cookies },
+        cookies: readCookies(request),
       });
     });
     app.addHook('preHandler', (request, reply) => faults.apply(request, reply));
@@ -127,14 +126,16 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   await app.register(imageRoutes(context));
 
   const webRoot = options.web ? path.resolve(options.web) : undefined;
-  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
 
   app.setNotFoundHandler(async (request, reply) => {
     const bare = request.url.split('?')[0];
-    const ownPath = bare === '/api' || bare.startsWith('/api/') || bare.startsWith('/standin');
+    const ownPath = bare === '/api' || bare.startsWith('/api/') || bare === '/standin' || bare.startsWith('/standin/');
     if (webRoot && !ownPath && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = await resolveWebFile(webRoot, bare);
+      if (file) return sendWebFile(reply, file, file.endsWith('.html') ? 'no-cache' : 'normal');
       // A deep link reaches the app, which routes it itself.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      const index = await resolveWebFile(webRoot, '/index.html');
+      if (index) return sendWebFile(reply, index, 'no-cache');
     }
     return reply.code(404).send({ message: 'Not found' });
   });

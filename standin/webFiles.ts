@@ -1,0 +1,60 @@
+// Serves the web build's files. A small handler of our own: the static-file plugin's
+// dependencies do not load inside Jest, where the stand-in also runs.
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyReply } from 'fastify';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** The file under `root` that a URL path names, or undefined when there is none (or it lies outside). */
+export async function resolveWebFile(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const base = await realpath(root);
+  const wanted = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  try {
+    const real = await realpath(wanted);
+    // Symbolic links must not lead out of the build folder either.
+    if (real !== base && !real.startsWith(base + path.sep)) return undefined;
+    const info = await stat(real);
+    if (info.isDirectory()) return resolveWebFile(root, path.posix.join(decoded, 'index.html'));
+    return info.isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function sendWebFile(reply: FastifyReply, file: string, cache: 'no-cache' | 'normal') {
+  const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply
+    .type(type)
+    .header('cache-control', cache === 'no-cache' ? 'no-cache' : 'public, max-age=300')
+    .header('x-content-type-options', 'nosniff')
+    .send(createReadStream(file));
+}
