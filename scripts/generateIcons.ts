@@ -27,7 +27,8 @@ function readGlyph(name: string): GlyphPath[] {
     if (!d) throw new Error(`${name}: path without data`);
     return /fill-rule="evenodd"/.test(attrs) ? { d, fillRule: 'evenodd' as const } : { d };
   });
-  if (paths.length === 0 || /<(circle|rect|polygon|g)\b/.test(svg)) throw new Error(`${name}: unsupported shape`);
+  if (paths.length === 0 || /<(circle|rect|polygon|g)\b/.test(svg))
+    throw new Error(`${name}: unsupported shape`);
   return paths;
 }
 

@@ -29,24 +29,19 @@ jest.mock('react-native-flash-message', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
   type MockBanner = { message: string; description?: string };
-  const listeners = new Set<(messages: MockBanner[]) => void>();
-  let messages: MockBanner[] = [];
-  const publish = () => listeners.forEach((listener) => listener(messages));
-  const showMessage = jest.fn((message: MockBanner) => {
-    messages = [...messages, message];
-    publish();
-  });
-  const hideMessage = jest.fn(() => {
-    messages = [];
-    publish();
-  });
+  // each host hears of a new banner (or of null: hide all)
+  const hosts = new Set<(mockBanner: MockBanner | null) => void>();
+  const showMessage = jest.fn((banner: MockBanner) => hosts.forEach((host) => host(banner)));
+  const hideMessage = jest.fn(() => hosts.forEach((host) => host(null)));
   function FlashMessage() {
     // only banners requested while this host is mounted, so each rendered test starts empty
     const [shown, setShown] = React.useState([]);
     React.useEffect(() => {
-      listeners.add(setShown);
+      const host = (banner: MockBanner | null) =>
+        setShown((list: MockBanner[]) => (banner ? [...list, banner] : []));
+      hosts.add(host);
       return () => {
-        listeners.delete(setShown);
+        hosts.delete(host);
       };
     }, []);
     return React.createElement(
@@ -66,7 +61,7 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const commands = { reload: jest.fn(), goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn() };
-  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+  const WebView = React.forwardRef(function MockWebView(props: { testID?: string }, ref: unknown) {
     React.useImperativeHandle(ref, () => commands);
     return React.createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   });

@@ -6,11 +6,11 @@ import type { WebViewPageComponent, WebViewPageProps } from './webViewPageTypes'
 // the top window. The browser keeps the frame's history to itself, so there is no back step here.
 const sandbox = 'allow-scripts allow-forms allow-popups';
 
-function WebViewPageFrame({ uri, onCanGoBackChange, ref }: WebViewPageProps) {
+function WebViewPageFrame({ uri, ref }: WebViewPageProps) {
   const [loads, setLoads] = useState(0);
   useImperativeHandle(ref, () => ({
     reload: () => setLoads((count) => count + 1),
-    goBack: () => onCanGoBackChange(false),
+    goBack: () => {},
   }));
   return (
     <iframe

@@ -123,14 +123,14 @@ describe('WebViewWindow', () => {
     ['about:blank', false, true],
   ])('inside the page, %p (top frame %p) may load: %p', (url, isTopFrame, allowed) => {
     openWindow('https://jobs.example.com/a');
-    const props = page()?.props;
+    const props = screen.getByTestId('web-view').props;
     expect(props.originWhitelist).toEqual(['*']);
     expect(props.onShouldStartLoadWithRequest({ url, isTopFrame, canGoBack: false })).toBe(allowed);
   });
 
   it('gives the page no file access, script, message bridge or headers', () => {
     openWindow('https://jobs.example.com/a');
-    const props = page()?.props;
+    const props = screen.getByTestId('web-view').props;
     expect(props).toMatchObject({ allowFileAccess: false, allowUniversalAccessFromFileURLs: false });
     expect(props.source.headers).toBeUndefined();
     expect(props.injectedJavaScript).toBeUndefined();

@@ -34,10 +34,10 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0];
 
-export const showAlert = ((title, message, buttons, options) => {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([...queue, { id: nextId++, title, message, buttons: list, options }]);
-}) satisfies ShowAlert;
+};
 
 function close(id: number) {
   setQueue(queue.filter((alert) => alert.id !== id));

@@ -1,0 +1,58 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AlertHost, showAlert } from '../showAlert.web';
+
+function renderHost() {
+  render(
+    <PaperProvider>
+      <AlertHost />
+    </PaperProvider>,
+  );
+}
+
+describe('web alerts', () => {
+  it('draws title, message and buttons, and runs the pressed button once it is closed', async () => {
+    renderHost();
+    const onDelete = jest.fn();
+    act(() =>
+      showAlert('Delete CV', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByRole('header', { name: 'Delete CV' })).toBeOnTheScreen();
+    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Delete CV')).toBeNull();
+  });
+
+  it('shows queued alerts one after the other, with OK when no buttons are given', async () => {
+    renderHost();
+    act(() => {
+      showAlert('First');
+      showAlert('Second', undefined, []);
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each([
+    [{ cancelable: false }, true],
+    [undefined, true],
+    [{ cancelable: true }, false],
+  ])('with options %p a tap outside keeps it open: %p', async (options, staysOpen) => {
+    renderHost();
+    act(() => showAlert('No Internet Connection', 'Offline.', [{ text: 'OK' }], options));
+    const backdrop = screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
+    await userEvent.press(backdrop);
+    expect(screen.queryByText('Offline.') !== null).toBe(staysOpen);
+    if (staysOpen) await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+});
