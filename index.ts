@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
 import App from './src/app/App';
 
-registerRootComponent(App);
+registerRootComponent(gestureHandlerRootHOC(App));

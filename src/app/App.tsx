@@ -1,15 +1,33 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FlashMessageArea } from '@/components/kit/flashMessages';
+import { AlertHost } from '@/components/kit/showAlert';
 import { screenStyles } from '@/constants/colors';
-import { store } from '@/store/store';
+import { store as appStore, type AppStore } from '@/store/store';
 
-export default function App() {
+import { setupErrorReporting } from './errorReportingSetup';
+import { Home } from './Home';
+import { setupPush } from './pushSetup';
+
+export default function App({ store = appStore }: { store?: AppStore }) {
+  // Error reporting is set up while the root is first built, before any child exists.
+  const [routingInstrumentation] = useState(() => setupErrorReporting(Platform.OS));
+
+  useEffect(() => setupPush(store), [store]);
+
   return (
     <Provider store={store}>
-      <View style={screenStyles.container}>
-        <Text style={{ color: 'white' }}>Merivox</Text>
-      </View>
+      <SafeAreaProvider style={screenStyles.container}>
+        <PaperProvider>
+          <Home routingInstrumentation={routingInstrumentation} />
+          <AlertHost />
+        </PaperProvider>
+        <FlashMessageArea />
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -56,7 +56,7 @@ describe('per-environment parameters', () => {
     const [facebook, webClient, iosClient, pushApp, project] = answers('dev', 'android');
     expect(facebook).toMatch(/^\d{16}$/);
     expect(webClient).toMatch(/^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/);
-    expect(iosClient.split('-')[0]).toBe(webClient.split('-')[0]);
+    expect(iosClient!.split('-')[0]).toBe(webClient!.split('-')[0]);
     expect(pushApp).toMatch(/^[0-9A-F]{5}-[0-9A-F]{5}$/);
     expect(project).toMatch(/^\d{12}$/);
   });

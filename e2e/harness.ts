@@ -1,0 +1,96 @@
+// A small runner for browser journeys: Debian's Chromium driven by playwright-core against the web build,
+// served by the stand-in service on loopback. Screenshots of failures land in e2e/output/.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin, type RunningStandin } from '../standin/testing';
+
+export const outputDir = path.resolve(__dirname, 'output');
+
+export type JourneyContext = {
+  page: Page;
+  context: BrowserContext;
+  standin: RunningStandin;
+  url: string;
+};
+
+export type Journey = { name: string; timeoutMs?: number; run(journey: JourneyContext): Promise<void> };
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+const chromiumArgs = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function withTimeout<T>(promise: Promise<T>, ms: number, name: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} took longer than ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function runJourneys(journeys: Journey[], webRoot: string): Promise<number> {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run "npm run build:web" first`);
+  }
+  mkdirSync(outputDir, { recursive: true });
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const only = process.env.E2E_ONLY;
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      if (only && !journey.name.includes(only)) continue;
+      const standin = await startStandin({ web: webRoot });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      try {
+        await withTimeout(
+          journey.run({ page, context, standin, url: standin.url }),
+          journey.timeoutMs ?? 30000,
+          journey.name,
+        );
+        passed += 1;
+        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const file = path.join(outputDir, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}-failure.png`);
+        await page.screenshot({ path: file }).catch(() => undefined);
+        console.log(`FAIL ${journey.name}: ${(error as Error).message}\n     screenshot: ${file}`);
+      } finally {
+        await context.close();
+        await standin.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed;
+}

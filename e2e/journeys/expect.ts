@@ -1,0 +1,17 @@
+// Just enough assertions for the journeys, with messages that say what differed.
+export function expect<T>(actual: T) {
+  const fail = (what: string) => {
+    throw new Error(`expected ${JSON.stringify(actual)} ${what}`);
+  };
+  return {
+    toBe(expected: T) {
+      if (actual !== expected) fail(`to be ${JSON.stringify(expected)}`);
+    },
+    toContain(item: unknown) {
+      if (!Array.isArray(actual) || !actual.includes(item)) fail(`to contain ${JSON.stringify(item)}`);
+    },
+    toBeGreaterThan(limit: number) {
+      if (typeof actual !== 'number' || actual <= limit) fail(`to be greater than ${limit}`);
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import { expect } from './expect';
+import { outputDir, type Journey, type JourneyContext } from '../harness';
+import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
+
+const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
+
+/** Signs in through the service, as a finished login leaves the browser: its cookie and the app's marker. */
+async function signIn({ page, url }: JourneyContext) {
+  await page.goto(url);
+  await page.evaluate(
+    async ({ email, password, key }) => {
+      const response = await fetch('/api/candidates/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ username: email, password }).toString(),
+        credentials: 'include',
+      });
+      if (!response.ok) throw new Error(`login answered ${response.status}`);
+      localStorage.setItem(key, 'browser-session');
+    },
+    { email: PRIMARY_EMAIL, password: SEED_PASSWORD, key: SESSION_KEY },
+  );
+}
+
+export const startupJourneys: Journey[] = [
+  {
+    name: 'a cold start without a session reaches the navigator',
+    async run({ page, url, standin }) {
+      await page.goto(url);
+      await page.getByText('Not signed in').waitFor();
+      expect(standin.received.filter((request) => request.path.startsWith('/api/')).length).toBe(0);
+      await page.screenshot({ path: path.join(outputDir, 'start-screen.png') });
+    },
+  },
+  {
+    name: 'a cold start with a stored session pings, loads the candidate and is signed in',
+    async run(journey) {
+      const { page, standin } = journey;
+      await signIn(journey);
+      standin.received.length = 0;
+      await page.reload();
+      await page.getByText(/^Signed in as /).waitFor();
+      const paths = standin.received.map((request) => request.path);
+      expect(paths[0]).toBe('/api/candidates/ping');
+      expect(paths).toContain('/api/candidates/me');
+    },
+  },
+  {
+    name: 'a ping failing at every try still reaches the navigator, signed out',
+    timeoutMs: 60000,
+    async run(journey) {
+      const { page, standin } = journey;
+      await signIn(journey);
+      standin.fault('/candidates/ping', { status: 503 });
+      await page.reload();
+      await page.getByText('Not signed in').waitFor({ timeout: 50000 });
+      expect(
+        standin.received.filter((request) => request.path === '/api/candidates/ping').length,
+      ).toBeGreaterThan(1);
+      // The session is kept for the next start.
+      expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBe('browser-session');
+    },
+  },
+];

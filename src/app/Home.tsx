@@ -1,0 +1,100 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { session } from '@/api/session';
+import { DEFAULT_TIMEOUT } from '@/api/restClient';
+import { appFonts } from '@/components/kit/fonts';
+import type { RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+
+import { checkForAppUpdate } from './checkForAppUpdate';
+import { applyIdentity } from './identity';
+import { MainNavigator } from './MainNavigator';
+
+// A failed ping calls no handler, so the gate keeps its own clock: one try per client time-out and a second,
+// a few tries in all, then the app goes on logged out and keeps the cookie for the next start.
+export const PING_RETRY_DELAY_MS = DEFAULT_TIMEOUT + 1000;
+export const PING_ATTEMPTS = 3;
+export const UPDATE_CHECK_DELAY_MS = 1000;
+
+export function fetchFonts(): Promise<void> {
+  return Font.loadAsync(appFonts);
+}
+
+export function Home({ routingInstrumentation }: { routingInstrumentation: RoutingInstrumentation }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
+  const id = useUserData('id');
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [pingAttempt, setPingAttempt] = useState(0);
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    fetchFonts()
+      .catch(() => undefined)
+      .finally(() => setFontsLoaded(true));
+  }, []);
+
+  useEffect(() => {
+    applyIdentity(isUserLoggedIn, id);
+  }, [isUserLoggedIn, id]);
+
+  // While the login state is undecided, every drawing starts the session decision again; the screen GET keeps
+  // only the newest ping, so an earlier one in flight is simply replaced.
+  useEffect(() => {
+    if (isUserLoggedIn !== undefined) return;
+    let current = true;
+    session
+      .read()
+      .catch(() => null)
+      .then((cookie) => {
+        if (!current) return;
+        if (!cookie) {
+          dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+          return;
+        }
+        dispatch(
+          screenDataActions.getData('/candidates/ping', undefined, () => {
+            store.dispatch(
+              userActions.loadCandidateData(() => {
+                setTimeout(() => checkForAppUpdate(store), UPDATE_CHECK_DELAY_MS);
+              }),
+            );
+          }),
+        );
+      });
+    return () => {
+      current = false;
+    };
+  });
+
+  useEffect(() => {
+    if (isUserLoggedIn !== undefined) return;
+    const timer = setTimeout(() => {
+      if (pingAttempt + 1 >= PING_ATTEMPTS) dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+      else setPingAttempt(pingAttempt + 1);
+    }, PING_RETRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, isUserLoggedIn, pingAttempt]);
+
+  const hideSplash = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!fontsLoaded || isUserLoggedIn === undefined) return null;
+  return (
+    <View style={styles.root} onLayout={hideSplash}>
+      <MainNavigator routingInstrumentation={routingInstrumentation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

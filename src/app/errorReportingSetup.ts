@@ -1,0 +1,34 @@
+import { releaseEnvironment } from '@/constants/constants';
+import { buildExtra } from '@/constants/releaseEnvironment';
+import {
+  createRoutingInstrumentation,
+  errorReporting,
+  type ErrorEvent,
+  type RoutingInstrumentation,
+} from '@/platform/errorReporting/errorReporting';
+
+// These come from devices without the store's services; they say nothing about the app.
+const ignoredMessages = ['MISSING_INSTANCEID_SERVICE', 'SERVICE_NOT_AVAILABLE'];
+
+export function beforeSend(event: ErrorEvent, hint: { originalException?: unknown }): ErrorEvent | null {
+  const cause = hint.originalException;
+  const message = cause instanceof Error ? cause.message : typeof cause === 'string' ? cause : '';
+  return ignoredMessages.some((ignored) => message.includes(ignored)) ? null : event;
+}
+
+export function setupErrorReporting(os: string): RoutingInstrumentation {
+  const routingInstrumentation = createRoutingInstrumentation();
+  errorReporting.init({
+    dsn: buildExtra.errorReportingDsn ?? '',
+    environment: releaseEnvironment,
+    debug: false,
+    enableOutOfMemoryTracking: false,
+    // Nothing is reported from a development build.
+    enabled: !__DEV__,
+    tracesSampleRate: 0.1,
+    beforeSend,
+    routingInstrumentation,
+  });
+  errorReporting.setTag('PlatformOS', os);
+  return routingInstrumentation;
+}
