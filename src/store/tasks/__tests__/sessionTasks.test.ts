@@ -305,9 +305,9 @@ describe('logout', () => {
     store.dispatch(userActions.logoutCandidate(null));
     await until(() => errorReporting.recorded.exceptions.length === 1, 'the error report');
 
-    const report = errorReporting.recorded.exceptions[0] as Record<string, unknown>;
-    const text = JSON.stringify({ ...report, message: (report as Error).message });
-    expect((report as Error).message).toMatch(/500/);
+    const report = errorReporting.recorded.exceptions[0] as Error;
+    const text = JSON.stringify({ ...report, message: report.message });
+    expect(report.message).toMatch(/500/);
     expect(text).not.toContain(cookie.split('=')[1]);
     expect(text.toLowerCase()).not.toMatch(/cookie|headers/);
   });
