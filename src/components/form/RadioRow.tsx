@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { fontSize } from '@/components/kit/theme';
@@ -15,7 +23,15 @@ type RadioRowProps = {
 };
 
 /** A radio button with its name; the whole row is one radio control, so the name can be tapped too. */
-export function RadioRow({ label, checked, onPress, description, labelStyle, uncheckedColor, style }: RadioRowProps) {
+export function RadioRow({
+  label,
+  checked,
+  onPress,
+  description,
+  labelStyle,
+  uncheckedColor,
+  style,
+}: RadioRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"

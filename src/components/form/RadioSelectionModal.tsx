@@ -18,10 +18,21 @@ type RadioSelectionModalProps = {
 const keyOf = (option: FieldOption) => String(option.id);
 
 /** Shown while `isVisible`; the caller hides it from `onSelection` and `onDismiss`. */
-export function RadioSelectionModal({ isVisible, items, selected, title, onSelection, onDismiss }: RadioSelectionModalProps) {
+export function RadioSelectionModal({
+  isVisible,
+  items,
+  selected,
+  title,
+  onSelection,
+  onDismiss,
+}: RadioSelectionModalProps) {
   return (
     <Portal>
-      <Modal visible={isVisible} onDismiss={onDismiss} contentContainerStyle={[partialStyles.defaultModal, styles.frame]}>
+      <Modal
+        visible={isVisible}
+        onDismiss={onDismiss}
+        contentContainerStyle={[partialStyles.defaultModal, styles.frame]}
+      >
         <Text style={styles.title}>{title ?? ''}</Text>
         <FlatList
           data={items}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -33,12 +33,14 @@ export function StrengthCounter({
   width = '100%',
   style,
 }: StrengthCounterProps) {
-  const [band, setBand] = useState<Band>({ fill: 0, color: colors.red });
-  useEffect(() => {
-    setBand(strengthBand(wordCount, breakPoint1, breakPoint2));
-    // Only a change of the count recomputes the band.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wordCount]);
+  // Recomputed when the count changes only; a change of the break points alone keeps the band.
+  const [rated, setRated] = useState<{ count?: number; band: Band }>({
+    band: { fill: 0, color: colors.red },
+  });
+  if (rated.count !== wordCount) {
+    setRated({ count: wordCount, band: strengthBand(wordCount, breakPoint1, breakPoint2) });
+  }
+  const { band } = rated;
 
   return (
     <View style={[{ width }, style]}>

@@ -69,7 +69,13 @@ export function TypeAheadRadioModal({
             style={styles.search}
             left={<TextInput.Icon icon="arrow-left" accessibilityLabel="Back" onPress={dismiss} />}
             right={
-              search ? <TextInput.Icon icon="close" accessibilityLabel="Clear search" onPress={() => setSearch('')} /> : undefined
+              search ? (
+                <TextInput.Icon
+                  icon="close"
+                  accessibilityLabel="Clear search"
+                  onPress={() => setSearch('')}
+                />
+              ) : undefined
             }
           />
           <FlatList

@@ -7,7 +7,7 @@ dayjs.extend(utc);
 
 export type FormValues = Record<string, unknown>;
 /** Returns nothing when the value passes, else the message to show. */
-export type Validator = (value: unknown, allValues: FormValues) => string | undefined;
+export type Validator = (value: unknown, allValues: object) => string | undefined;
 export type Clock = () => Date;
 
 export const requiredMessage = 'Field is required';
@@ -58,7 +58,7 @@ export const matchesPattern =
 export const equalsField =
   (otherName: string, message: string): Validator =>
   (value, allValues) =>
-    value === allValues[otherName] ? undefined : message;
+    value === (allValues as FormValues)[otherName] ? undefined : message;
 
 const email: Validator = (value) => (isEmail(value) ? undefined : 'E-mail has got wrong format');
 
@@ -74,13 +74,14 @@ const passwordShape: Validator = (value) => {
 const allPresent =
   (...names: string[]): Validator =>
   (_value, allValues) =>
-    names.every((name) => isPresent(allValues[name])) ? undefined : requiredMessage;
+    names.every((name) => isPresent((allValues as FormValues)[name])) ? undefined : requiredMessage;
 
 const wholeNumber = (value: unknown): number => parseInt(String(value), 10);
 
 const dateOfBirth =
   (clock: Clock): Validator =>
-  (_value, allValues) => {
+  (_value, all) => {
+    const allValues = all as FormValues;
     const year = Number(allValues.dob_year);
     const month = Number(allValues.dob_month);
     const day = Number(allValues.dob_day);
@@ -96,21 +97,28 @@ const dateOfBirth =
     return undefined;
   };
 
-const dateOrder: Validator = (_value, allValues) => {
+const dateOrder: Validator = (_value, all) => {
+  const allValues = all as FormValues;
   if (isPresentMonth(allValues.date_to_month)) return undefined;
   const fromYear = wholeNumber(allValues.date_from_year);
   const fromMonth = wholeNumber(allValues.date_from_month);
   if (!isPresent(allValues.date_to_year)) return undefined;
   const toYear = wholeNumber(allValues.date_to_year);
   if (toYear < fromYear) return 'Please fill in appropriate values';
-  if (toYear === fromYear && isPresent(allValues.date_to_month) && wholeNumber(allValues.date_to_month) < fromMonth) {
+  if (
+    toYear === fromYear &&
+    isPresent(allValues.date_to_month) &&
+    wholeNumber(allValues.date_to_month) < fromMonth
+  ) {
     return 'Please fill in appropriate values';
   }
   return undefined;
 };
 
 const dateTo: Validator = (value, allValues) =>
-  isPresentMonth(allValues.date_to_month) ? undefined : allPresent('date_to_month', 'date_to_year')(value, allValues);
+  isPresentMonth((allValues as FormValues).date_to_month)
+    ? undefined
+    : allPresent('date_to_month', 'date_to_year')(value, allValues);
 
 const rules: Record<string, (clock: Clock) => Validator[]> = {
   email: () => [required(), email],

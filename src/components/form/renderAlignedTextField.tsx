@@ -52,6 +52,8 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   errorContainerStyle?: StyleProp<ViewStyle>;
   showStrengthCounter?: boolean;
   descriptionHandler?: () => void;
+  /** Name for screen readers when the field has no label or placeholder to read. */
+  accessibilityLabel?: string;
 };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -99,6 +101,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
     errorContainerStyle,
     showStrengthCounter = false,
     descriptionHandler,
+    accessibilityLabel,
   } = props;
   const text = asText(input.value);
   const showError = !!meta.touched && (!!meta.error || !!hasErrorStyle);
@@ -109,7 +112,12 @@ function AlignedTextField(props: AlignedTextFieldProps) {
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
         {descriptionHandler ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={descriptionHandler} style={styles.help}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Help"
+            onPress={descriptionHandler}
+            style={styles.help}
+          >
             <FontAwesome name="question-circle" size={17} color={colors.black} />
           </Pressable>
         ) : null}
@@ -127,7 +135,13 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           <FontAwesome name={iconName} size={20} color={iconColor} />
         </View>
       ) : null}
-      <View style={[styles.fieldColumn, iconName ? styles.afterIcon : null, fieldFlex !== undefined && { flex: fieldFlex }]}>
+      <View
+        style={[
+          styles.fieldColumn,
+          iconName ? styles.afterIcon : null,
+          fieldFlex !== undefined && { flex: fieldFlex },
+        ]}
+      >
         {labelLine}
         <TextInput
           ref={textInputRef}
@@ -143,7 +157,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
-          accessibilityLabel={label ?? placeholder ?? input.name}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? input.name}
           textColor={textColor}
           selectionColor={primaryTextColor}
           underlineColor={colors.grey}

@@ -110,13 +110,19 @@ const byTextDescending = (a: FieldOption, b: FieldOption) => {
  * Keys keep the order the engine gives an object: small whole-number keys ascending, then the
  * rest as the service sent them (the 14-digit location codes are too large to be reordered).
  */
-export function formatByObject(map: Record<string, unknown> | null | undefined, reversed = false): FieldOption[] {
+export function formatByObject(
+  map: Record<string, unknown> | null | undefined,
+  reversed = false,
+): FieldOption[] {
   if (!map || typeof map !== 'object') return [];
   const options = Object.entries(map).map(([id, name]) => ({ id, name: name as string }));
   return reversed ? options.sort(byTextDescending) : options;
 }
 
-export function getFormattedResource(resources: ResourceLists | null | undefined, listName: string): FieldOption[] {
+export function getFormattedResource(
+  resources: ResourceLists | null | undefined,
+  listName: string,
+): FieldOption[] {
   const list = resources?.[listName];
   if (!list || typeof list !== 'object') return [];
   let entries = list as Record<string, unknown>;
@@ -139,7 +145,10 @@ function sameId(left: unknown, right: unknown): boolean {
   return Number(text) === number;
 }
 
-export function getNameById(options: readonly FieldOption[] | null | undefined, id: unknown): FieldOption | undefined {
+export function getNameById(
+  options: readonly FieldOption[] | null | undefined,
+  id: unknown,
+): FieldOption | undefined {
   return options?.find((option) => sameId(option.id, id));
 }
 

@@ -69,7 +69,11 @@ describe('date order and end date', () => {
   const from = { date_from_month: '10', date_from_year: '2020' };
   it.each([
     ['no start month', { date_from_year: '2020' }, required],
-    ['September to October of one year', { date_from_month: '9', date_from_year: '2020', date_to_month: '10', date_to_year: '2020' }, undefined],
+    [
+      'September to October of one year',
+      { date_from_month: '9', date_from_year: '2020', date_to_month: '10', date_to_year: '2020' },
+      undefined,
+    ],
     ['October to September of one year', { ...from, date_to_month: '9', date_to_year: '2020' }, orderMessage],
     ['end year before start year', { ...from, date_to_month: '12', date_to_year: '2019' }, orderMessage],
     ['end month "0" whatever the year', { ...from, date_to_month: '0', date_to_year: '1990' }, undefined],

@@ -21,8 +21,16 @@ describe('getFormattedResource', () => {
   });
 
   it('puts the latest calendar year first', () => {
-    const resources = { pageType: 'X', work_experience_years: { 2021: '2021', 2022: '2022', 2023: '2023', 2024: '2024' } };
-    expect(getFormattedResource(resources, 'work_experience_years').map((o) => o.id)).toEqual(['2024', '2023', '2022', '2021']);
+    const resources = {
+      pageType: 'X',
+      work_experience_years: { 2021: '2021', 2022: '2022', 2023: '2023', 2024: '2024' },
+    };
+    expect(getFormattedResource(resources, 'work_experience_years').map((o) => o.id)).toEqual([
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+    ]);
   });
 
   it.each([

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Field } from 'react-final-form';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { colors } from '@/constants/colors';
+
+import type { FormHandle } from './AppForm';
+import { FieldLabel } from './fieldParts';
+import { required } from './getFieldValidations';
+import { flagEmoji, PhoneCountryPicker, type PhoneCountry } from './PhoneCountryPicker';
+import { ErrorLine, renderAlignedTextField } from './renderAlignedTextField';
+
+type ContactNumberFieldProps = {
+  formProps: FormHandle;
+  countryCode?: string;
+  onSelect?: (country: PhoneCountry) => void;
+  phoneErrorFlag?: boolean;
+};
+
+// The stored calling code stays bare; only the shown text carries the plus sign.
+const showCallingCode = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '' : `+${String(value)} `;
+
+export function ContactNumberField({
+  formProps,
+  countryCode,
+  onSelect,
+  phoneErrorFlag,
+}: ContactNumberFieldProps) {
+  const [pickerShown, setPickerShown] = useState(false);
+  const jointError = formProps.errors?.contact_number_validation_anchor;
+  return (
+    <View>
+      <FieldLabel>Mobile Number</FieldLabel>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Phone country"
+          style={styles.country}
+          onPress={() => setPickerShown(true)}
+        >
+          <Text style={styles.flag}>{flagEmoji(countryCode)}</Text>
+          <Svg width={12} height={14} viewBox="0 0 12 14">
+            <Polygon points="0,4 12,4 6,12" fill={colors.darkGrey} />
+          </Svg>
+        </Pressable>
+        <Field
+          name="country_code"
+          format={showCallingCode}
+          render={renderAlignedTextField}
+          accessibilityLabel="Calling code"
+          editable={false}
+          keyboardType="numeric"
+          fieldFlex={0.3}
+          hasErrorStyle={jointError}
+        />
+        <Field
+          name="phone_number"
+          validate={required('Phone number is required')}
+          render={renderAlignedTextField}
+          accessibilityLabel="Mobile Number"
+          keyboardType="numeric"
+          hasErrorStyle={jointError}
+        />
+      </View>
+      {phoneErrorFlag ? <ErrorLine message="Invalid Phone Number" /> : null}
+      <PhoneCountryPicker
+        visible={pickerShown}
+        onSelect={(country) => onSelect?.(country)}
+        onClose={() => setPickerShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, paddingBottom: 6 },
+  flag: { fontSize: 22, marginRight: 4 },
+});

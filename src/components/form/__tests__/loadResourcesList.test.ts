@@ -1,0 +1,41 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createRestClient } from '@/api/restClient';
+import { createAppStore } from '@/store/store';
+
+import { startStandin, type RunningStandin } from '../../../../standin/testing';
+import { loadResourcesList } from '../loadResourcesList';
+import { getFormattedResource, personalInfoResourcesList, type ResourceLists } from '../resourceLists';
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+const newStore = () => createAppStore({ api: createRestClient({ baseUrl: standin.url }) });
+const resources = (store: ReturnType<typeof newStore>) =>
+  store.getState().screenData.resources as ResourceLists | undefined;
+
+it('asks for the named lists in order and stores them under the page type', async () => {
+  const store = newStore();
+  loadResourcesList(store.dispatch, personalInfoResourcesList, 'PERSONAL_INFO');
+  await waitFor(() => expect(resources(store)?.pageType).toBe('PERSONAL_INFO'));
+
+  const request = standin.received.filter((r) => r.path === '/api/candidates/resources').at(-1)!;
+  expect(request.url).toContain(
+    `lists[]=${personalInfoResourcesList[0]}&lists[]=${personalInfoResourcesList[1]}`,
+  );
+  expect(getFormattedResource(resources(store), 'country_list').length).toBeGreaterThan(200);
+  // A list the answer left out gives no options rather than an error.
+  expect(getFormattedResource(resources(store), 'degree_level')).toEqual([]);
+});
+
+it('replaces the whole record on the next load', async () => {
+  const store = newStore();
+  loadResourcesList(store.dispatch, ['country_list', 'work_experience_years'], 'EDIT_CERTIFICATE');
+  await waitFor(() => expect(resources(store)?.pageType).toBe('EDIT_CERTIFICATE'));
+  loadResourcesList(store.dispatch, ['reference_relationship'], 'ADD_REFERENCE');
+  await waitFor(() => expect(resources(store)?.pageType).toBe('ADD_REFERENCE'));
+  expect(Object.keys(resources(store)!)).toEqual(['pageType', 'reference_relationship']);
+});
