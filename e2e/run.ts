@@ -1,11 +1,11 @@
 import path from 'node:path';
 
 import { runJourneys } from './harness';
-import { startupJourneys } from './journeys/startup';
+import { networkJourneys, startupJourneys } from './journeys/startup';
 
 const webRoot = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 
-runJourneys([...startupJourneys], webRoot).then(
+runJourneys([...startupJourneys, ...networkJourneys], webRoot).then(
   (failed) => process.exit(failed ? 1 : 0),
   (error) => {
     console.error(error);

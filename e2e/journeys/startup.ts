@@ -42,7 +42,9 @@ export const startupJourneys: Journey[] = [
       standin.received.length = 0;
       await page.reload();
       await page.getByText(/^Signed in as /).waitFor();
-      const paths = standin.received.map((request) => request.path);
+      const paths = standin.received
+        .map((request) => request.path)
+        .filter((path) => path.startsWith('/api/'));
       expect(paths[0]).toBe('/api/candidates/ping');
       expect(paths).toContain('/api/candidates/me');
     },
@@ -61,6 +63,22 @@ export const startupJourneys: Journey[] = [
       ).toBeGreaterThan(1);
       // The session is kept for the next start.
       expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBe('browser-session');
+    },
+  },
+];
+
+export const networkJourneys: Journey[] = [
+  {
+    name: 'the offline banner shows when the network drops and goes when it returns',
+    async run({ page, context, url }) {
+      await page.goto(url);
+      await page.getByText('Not signed in').waitFor();
+      await context.setOffline(true);
+      await page.getByText('No Internet Connection').first().waitFor();
+      // The app-wide alert comes once and must be answered.
+      await page.getByRole('button', { name: 'OK' }).click();
+      await context.setOffline(false);
+      await page.getByText('No Internet Connection').first().waitFor({ state: 'detached' });
     },
   },
 ];

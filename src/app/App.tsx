@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { FlashMessageArea } from '@/components/kit/flashMessages';
@@ -21,7 +21,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={screenStyles.container}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={screenStyles.container}>
         <PaperProvider>
           <Home routingInstrumentation={routingInstrumentation} />
           <AlertHost />

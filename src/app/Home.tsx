@@ -91,7 +91,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
 
   if (!fontsLoaded || isUserLoggedIn === undefined) return null;
   return (
-    <View style={styles.root} onLayout={hideSplash}>
+    <View style={styles.root} onLayout={hideSplash} testID="home-root">
       <MainNavigator routingInstrumentation={routingInstrumentation} />
     </View>
   );

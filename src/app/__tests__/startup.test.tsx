@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
+
+import { createRestClient } from '@/api/restClient';
+import { session } from '@/api/session';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { push } from '@/platform/push/push';
+import { storeVersion } from '@/platform/storeVersion/storeVersion';
+import { createAppStore } from '@/store/store';
+
+import { startStandin, type RunningStandin } from '../../../standin/testing';
+import App from '../App';
+import { checkForAppUpdate, UPDATE_PROMPT_DISPLAY_TIME_KEY } from '../checkForAppUpdate';
+import { PING_ATTEMPTS, PING_RETRY_DELAY_MS } from '../Home';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  await AsyncStorage.clear();
+  standin.received.length = 0;
+  standin.clearFaults();
+  errorReporting.reset();
+  push.reset();
+  storeVersion.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const apiPaths = () => standin.received.map((request) => request.path);
+const storeForStandin = () =>
+  createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout: 2000 }) });
+
+/** A session as a finished login leaves it on the phone. */
+async function signInOnStandin() {
+  const body = new URLSearchParams({
+    username: 'layla.haddad@example.com',
+    password: 'secret123',
+  }).toString();
+  const answer = await createRestClient({ baseUrl: standin.url }).post<{ headers: Record<string, string[]> }>(
+    '/candidates/login',
+    body,
+    { hasFullResponse: true, contentType: 'application/x-www-form-urlencoded' },
+  );
+  await session.write(answer.headers['set-cookie'][0].split(';')[0]);
+  standin.received.length = 0;
+}
+
+describe('cold start', () => {
+  it('without a stored session sends no request, decides "logged out" and hides the splash on first layout', async () => {
+    const store = storeForStandin();
+    render(<App store={store} />);
+    await screen.findByText('Not signed in');
+    expect(store.getState().user).toEqual({ isUserLoggedIn: false });
+    expect(apiPaths()).toEqual([]);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    const root = screen.getByTestId('home-root');
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a stored session runs the steps in order and ends signed in with the candidate’s identity', async () => {
+    await signInOnStandin();
+    const order: string[] = [];
+    const track = (name: string, target: object, method: string) =>
+      jest.spyOn(target as Record<string, () => void>, method as never).mockImplementation(((
+        ...args: unknown[]
+      ) => {
+        order.push(`${name}${args.length ? ' ' + JSON.stringify(args[0]) : ''}`);
+      }) as never);
+    track('errorReporting.init', errorReporting, 'init');
+    track('setUser', errorReporting, 'setUser');
+    track('push.init', push, 'init');
+
+    const store = storeForStandin();
+    render(<App store={store} />);
+    await screen.findByText(/^Signed in as Layla/);
+
+    expect(order[0]).toMatch(/^errorReporting\.init /);
+    expect(order[1]).toBe('setUser {"ip_address":"{{auto}}"}');
+    expect(order[2]).toMatch(/^push\.init/);
+    expect(order[order.length - 1]).toMatch(/^setUser \{"id":\d+,"ip_address":"\{\{auto\}\}"\}$/);
+    // A drawing before the ping answers (the fonts arriving) replaces it with a newer one; the load follows the last.
+    const paths = apiPaths();
+    const pings = paths.filter((path) => path === '/api/candidates/ping').length;
+    expect(paths.slice(0, pings)).toEqual(Array(pings).fill('/api/candidates/ping'));
+    expect(paths.slice(pings)).toEqual([
+      '/api/candidates/me',
+      '/api/candidates/me/view-stats',
+      '/api/candidates/me/conversations',
+      '/api/candidates/me/cvs/metadata',
+    ]);
+
+    const id = store.getState().user.id;
+    const tagsAndIds = push.calls.filter((call) => call.op === 'setTags' || call.op === 'setUserId');
+    expect(tagsAndIds.slice(-3).map((call) => call.args[0])).toEqual([
+      { CandidateID: id },
+      String(id),
+      { isLoggedIn: true },
+    ]);
+  });
+
+  it('a ping failing at every try goes on logged out after a bounded number of tries, keeping the cookie', async () => {
+    await signInOnStandin();
+    standin.fault('/candidates/ping', { status: 503 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = storeForStandin();
+    render(<App store={store} />);
+    for (let attempt = 0; attempt < PING_ATTEMPTS; attempt += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PING_RETRY_DELAY_MS);
+      });
+    }
+    jest.useRealTimers();
+    await screen.findByText('Not signed in');
+    expect(apiPaths().filter((path) => path === '/api/candidates/ping').length).toBeGreaterThanOrEqual(
+      PING_ATTEMPTS,
+    );
+    expect(await session.read()).toMatch(/^PHPSESSID=/);
+  });
+});
+
+describe('push and badges', () => {
+  it('stores the link of an opened notification, also while logged out, and ignores one without', async () => {
+    const store = storeForStandin();
+    render(<App store={store} />);
+    await screen.findByText('Not signed in');
+    expect(push.calls.map((call) => call.op)).toEqual(
+      expect.arrayContaining(['init', 'register', 'setApplicationIconBadgeNumber']),
+    );
+    const before = store.getState().appData;
+    act(() => push.emitOpened({}));
+    expect(store.getState().appData).toBe(before);
+    act(() => push.emitOpened({ l: 'https://www.merivox.example/jobs/40003' }));
+    expect(store.getState().appData).toEqual({
+      pushNotificationLink: 'https://www.merivox.example/jobs/40003',
+    });
+  });
+
+  it('sets the badge to 0 whenever the app becomes active', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    }) as never);
+    render(<App store={storeForStandin()} />);
+    await screen.findByText('Not signed in');
+    push.calls.length = 0;
+    listeners.forEach((listener) => listener('background'));
+    listeners.forEach((listener) => listener('active'));
+    expect(push.calls).toEqual([{ op: 'setApplicationIconBadgeNumber', args: [0] }]);
+  });
+});
+
+describe('update prompt', () => {
+  const storeUrl = 'https://store.example/app/merivox';
+  const at = (iso: string) =>
+    jest.useFakeTimers({
+      now: new Date(iso),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+    });
+
+  async function startAt(
+    iso: string,
+    flags: { isAppUpdatePromptEnabled: boolean; isAppUpdatePromptSkippable: boolean },
+  ) {
+    at(iso);
+    standin.state.updateFlags = flags;
+    storeVersion.answerWith({ isNeeded: true, storeUrl });
+    const store = storeForStandin();
+    await checkForAppUpdate(store, 'production');
+    // Only the clock is fixed here, so the answer is waited for on real timers.
+    for (let tries = 0; tries < 40 && !apiPaths().includes('/api/candidates/app-update-flags'); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.useRealTimers();
+    standin.received.length = 0;
+    return store.getState().screenData.updatePromptData;
+  }
+
+  it('puts a skippable prompt up at most once in 24 hours', async () => {
+    const skippable = { isAppUpdatePromptEnabled: true, isAppUpdatePromptSkippable: true };
+    expect(await startAt('2027-01-01T10:00:00.000Z', skippable)).toEqual({ isSkippable: true, storeUrl });
+    expect(JSON.parse((await AsyncStorage.getItem(UPDATE_PROMPT_DISPLAY_TIME_KEY))!)).toBe(
+      '2027-01-01T10:00:00.000Z',
+    );
+    expect(await startAt('2027-01-01T20:00:00.000Z', skippable)).toBeUndefined();
+    expect(await startAt('2027-01-02T10:00:01.000Z', skippable)).toEqual({ isSkippable: true, storeUrl });
+  });
+
+  it('puts a non-skippable prompt up at every start, storing the time each time', async () => {
+    const forced = { isAppUpdatePromptEnabled: true, isAppUpdatePromptSkippable: false };
+    expect(await startAt('2027-01-01T10:00:00.000Z', forced)).toEqual({ isSkippable: false, storeUrl });
+    expect(await startAt('2027-01-01T10:30:00.000Z', forced)).toEqual({ isSkippable: false, storeUrl });
+    expect(JSON.parse((await AsyncStorage.getItem(UPDATE_PROMPT_DISPLAY_TIME_KEY))!)).toBe(
+      '2027-01-01T10:30:00.000Z',
+    );
+  });
+
+  it('shows nothing and stores no time when the prompt is switched off', async () => {
+    expect(
+      await startAt('2027-01-01T10:00:00.000Z', {
+        isAppUpdatePromptEnabled: false,
+        isAppUpdatePromptSkippable: true,
+      }),
+    ).toBeUndefined();
+    expect(await AsyncStorage.getItem(UPDATE_PROMPT_DISPLAY_TIME_KEY)).toBeNull();
+  });
+
+  it.each(['dev', 'uat', 'staging'] as const)('a %s build never asks the store', async (environment) => {
+    storeVersion.answerWith({ isNeeded: true, storeUrl });
+    await checkForAppUpdate(storeForStandin(), environment);
+    expect(storeVersion.questions).toEqual([]);
+    expect(apiPaths()).toEqual([]);
+  });
+
+  it('a failing store check stays silent', async () => {
+    storeVersion.answerWith(new Error('store unreachable'));
+    await expect(checkForAppUpdate(storeForStandin(), 'production')).resolves.toBeUndefined();
+    expect(apiPaths()).toEqual([]);
+  });
+});
