@@ -7,7 +7,7 @@ import { createAppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { AppForm, type FormHandle } from '../AppForm';
+import { AppForm } from '../AppForm';
 import type { FormValues } from '../getFieldValidations';
 import { RenderFormField } from '../RenderFormField';
 
@@ -41,7 +41,7 @@ function draw(initialValues?: FormValues) {
       render={(formProps) => {
         return (
           <View>
-            <RenderFormField name="job_title_typeahead" formProps={formProps as FormHandle} />
+            <RenderFormField name="job_title_typeahead" formProps={formProps} />
           </View>
         );
       }}

@@ -6,7 +6,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import type { Decorator, FormApi } from 'final-form';
 
-import { AppForm, type FormHandle } from '../AppForm';
+import { AppForm } from '../AppForm';
 import type { FormValues } from '../getFieldValidations';
 import { countries } from '../referenceTables';
 import { RenderFormField, type RenderFormFieldProps } from '../RenderFormField';
@@ -46,7 +46,7 @@ function TestForm({
         return (
           <View>
             {names.map((name) => (
-              <RenderFormField key={name} name={name} formProps={formProps as FormHandle} {...extra} />
+              <RenderFormField key={name} name={name} formProps={formProps} {...extra} />
             ))}
             <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={formProps.handleSubmit}>
               <Text>Save</Text>
