@@ -10,6 +10,7 @@ import {
   qualifications,
   seniorities,
 } from './catalogue';
+import type { ApplicantStatistics } from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -77,13 +78,7 @@ export type SeedCandidate = {
   savedJobIds: number[];
 };
 
-export type ApplicantStatistics = {
-  totalApplicants: number;
-  jobTitleDistribution: Record<string, number> | null;
-  seniorityDistribution: Record<string, number> | null;
-  qualificationDistribution: Record<string, number> | null;
-  degreeSubjectDistribution: Record<string, number> | null;
-};
+export type { ApplicantStatistics };
 
 export type SeedJob = {
   id: number;

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../standin/testing';
 import { createRestClient, storeCookie, type RequestFailure, type ResponseRecord } from '../restClient';
 import { session } from '../session';
+import { resetSecureStore } from '../../../test/standin';
 
 let standin: RunningStandin;
 
@@ -11,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
   standin.received.length = 0;
   standin.clearFaults();
 });

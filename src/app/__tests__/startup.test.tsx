@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
@@ -9,12 +8,12 @@ import { session } from '@/api/session';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { push } from '@/platform/push/push';
 import { storeVersion } from '@/platform/storeVersion/storeVersion';
-import { createAppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
 import App from '../App';
 import { checkForAppUpdate, UPDATE_PROMPT_DISPLAY_TIME_KEY } from '../checkForAppUpdate';
 import { PING_ATTEMPTS, PING_RETRY_DELAY_MS } from '../Home';
+import { resetSecureStore, storeForStandin } from '../../../test/standin';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -32,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
   await AsyncStorage.clear();
   standin.received.length = 0;
   standin.clearFaults();
@@ -47,8 +46,6 @@ afterEach(() => {
 });
 
 const apiPaths = () => standin.received.map((request) => request.path);
-const storeForStandin = () =>
-  createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout: 2000 }) });
 
 /** A session as a finished login leaves it on the phone. */
 async function signInOnStandin() {
@@ -67,7 +64,7 @@ async function signInOnStandin() {
 
 describe('cold start', () => {
   it('without a stored session sends no request, decides "logged out" and hides the splash on first layout', async () => {
-    const store = storeForStandin();
+    const store = storeForStandin(standin);
     render(<App store={store} />);
     await screen.findByText('Not signed in');
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
@@ -94,7 +91,7 @@ describe('cold start', () => {
     track('setUser', errorReporting, 'setUser');
     track('push.init', push, 'init');
 
-    const store = storeForStandin();
+    const store = storeForStandin(standin);
     render(<App store={store} />);
     await screen.findByText(/^Signed in as Layla/);
 
@@ -126,7 +123,7 @@ describe('cold start', () => {
     await signInOnStandin();
     standin.fault('/candidates/ping', { status: 503 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const store = storeForStandin();
+    const store = storeForStandin(standin);
     render(<App store={store} />);
     for (let attempt = 0; attempt < PING_ATTEMPTS; attempt += 1) {
       await act(async () => {
@@ -144,7 +141,7 @@ describe('cold start', () => {
 
 describe('push and badges', () => {
   it('stores the link of an opened notification, also while logged out, and ignores one without', async () => {
-    const store = storeForStandin();
+    const store = storeForStandin(standin);
     render(<App store={store} />);
     await screen.findByText('Not signed in');
     expect(push.calls.map((call) => call.op)).toEqual(
@@ -168,7 +165,7 @@ describe('push and badges', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     }) as never);
-    render(<App store={storeForStandin()} />);
+    render(<App store={storeForStandin(standin)} />);
     await screen.findByText('Not signed in');
     push.calls.length = 0;
     listeners.forEach((listener) => listener('background'));
@@ -192,7 +189,7 @@ describe('update prompt', () => {
     at(iso);
     standin.state.updateFlags = flags;
     storeVersion.answerWith({ isNeeded: true, storeUrl });
-    const store = storeForStandin();
+    const store = storeForStandin(standin);
     await checkForAppUpdate(store, 'production');
     // Only the clock is fixed here, so the answer is waited for on real timers.
     for (let tries = 0; tries < 40 && !apiPaths().includes('/api/candidates/app-update-flags'); tries += 1) {
@@ -235,14 +232,14 @@ describe('update prompt', () => {
 
   it.each(['dev', 'uat', 'staging'] as const)('a %s build never asks the store', async (environment) => {
     storeVersion.answerWith({ isNeeded: true, storeUrl });
-    await checkForAppUpdate(storeForStandin(), environment);
+    await checkForAppUpdate(storeForStandin(standin), environment);
     expect(storeVersion.questions).toEqual([]);
     expect(apiPaths()).toEqual([]);
   });
 
   it('a failing store check stays silent', async () => {
     storeVersion.answerWith(new Error('store unreachable'));
-    await expect(checkForAppUpdate(storeForStandin(), 'production')).resolves.toBeUndefined();
+    await expect(checkForAppUpdate(storeForStandin(standin), 'production')).resolves.toBeUndefined();
     expect(apiPaths()).toEqual([]);
   });
 });

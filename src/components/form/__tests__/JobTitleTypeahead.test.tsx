@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Decorator } from 'final-form';
 import { View } from 'react-native';
 
-import { createRestClient } from '@/api/restClient';
-import { createAppStore } from '@/store/store';
-
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { AppForm } from '../AppForm';
 import type { FormValues } from '../getFieldValidations';
 import { RenderFormField } from '../RenderFormField';
+import { storeForStandin } from '../../../../test/standin';
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -32,7 +30,7 @@ const suggestionRequests = () =>
 const requestsFor = (search: string) => suggestionRequests().filter((r) => r.query.search === search);
 
 function draw(initialValues?: FormValues) {
-  const store = createAppStore({ api: createRestClient({ baseUrl: standin.url }) });
+  const store = storeForStandin(standin);
   renderWithApp(
     <AppForm
       onSubmit={() => {}}

@@ -1,11 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createRestClient } from '@/api/restClient';
-import { createAppStore } from '@/store/store';
-
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { loadResourcesList } from '../loadResourcesList';
 import { getFormattedResource, personalInfoResourcesList, type ResourceLists } from '../resourceLists';
+import { storeForStandin } from '../../../../test/standin';
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -13,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const newStore = () => createAppStore({ api: createRestClient({ baseUrl: standin.url }) });
+const newStore = () => storeForStandin(standin);
 const resources = (store: ReturnType<typeof newStore>) =>
   store.getState().screenData.resources as ResourceLists | undefined;
 

@@ -1,18 +1,17 @@
-import * as SecureStore from 'expo-secure-store';
 import { Platform, ToastAndroid } from 'react-native';
 
-import { createRestClient } from '@/api/restClient';
 import type { JobDetailsEntry, JobSearchResult } from '@/store/records';
 import { userActions } from '@/store/slices/user';
-import { createAppStore, type AppStore } from '@/store/store';
+import { type AppStore } from '@/store/store';
 import { jobActions, type JobId } from '@/store/tasks/jobTasks';
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
   toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   standin = await startStandin();
 });
@@ -22,17 +21,9 @@ afterEach(async () => {
   await standin.close();
 });
 
-const makeStore = () => createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout: 3000 }) });
+const makeStore = () => storeForStandin(standin);
 
-async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Never reached ${what}`);
-}
-
-const received = (path: string) => standin.received.filter((request) => request.path === `/api${path}`);
+const received = (path: string) => requestsTo(standin, path);
 const screen = (store: AppStore) => store.getState().screenData as Record<string, any>;
 const primary = () => standin.state.candidates[0];
 // Jobs the candidate can apply to and save, and one that takes applications elsewhere.
@@ -96,7 +87,9 @@ describe('job search', () => {
 
     expect(received('/candidates/me/saved-jobs')[0].url).toBe('/api/candidates/me/saved-jobs?mode=minimal');
     expect(screen(store).appliedJobs).toEqual(primary().applications.map((a) => a.job_id));
-    expect(screen(store).savedJobs).toEqual(Object.fromEntries(primary().savedJobIds.map((id) => [String(id), true])));
+    expect(screen(store).savedJobs).toEqual(
+      Object.fromEntries(primary().savedJobIds.map((id) => [String(id), true])),
+    );
   });
 });
 
@@ -123,8 +116,22 @@ describe('job details', () => {
     ['a visitor', false, 'open', undefined, false, false],
     ['a signed-in candidate', true, 'open', undefined, true, true],
     ['a job with an external link', true, 'external', undefined, false, false],
-    ['a statistics body with status 403', true, 'open', { status: 200, body: { status: 403, statistics: {} } }, true, false],
-    ['a statistics body without status', true, 'open', { status: 200, body: { statistics: {} } }, true, false],
+    [
+      'a statistics body with status 403',
+      true,
+      'open',
+      { status: 200, body: { status: 403, statistics: {} } },
+      true,
+      false,
+    ],
+    [
+      'a statistics body without status',
+      true,
+      'open',
+      { status: 200, body: { statistics: {} } },
+      true,
+      false,
+    ],
     ['a failed statistics request', true, 'open', { status: 500 }, true, false],
   ] as const)('statistics for %s', async (_case, signedIn, kind, fault, asked, stored) => {
     const store = signedIn ? await signedInStore() : makeStore();
@@ -162,10 +169,14 @@ describe('saving and unsaving', () => {
   ] as const)('%s', async (_case, os, save, isToastDisabled, idForm, message) => {
     jest.replaceProperty(Platform, 'OS', os);
     const store = await signedInStore();
-    const job = save ? openJobs().find((j) => !primary().savedJobIds.includes(j.id))! : { id: primary().savedJobIds[0] };
+    const job = save
+      ? openJobs().find((j) => !primary().savedJobIds.includes(j.id))!
+      : { id: primary().savedJobIds[0] };
     const id: JobId = idForm === 'text' ? String(job.id) : job.id;
 
-    store.dispatch(save ? jobActions.addSavedJob(id, isToastDisabled) : jobActions.removeSavedJob(id, isToastDisabled));
+    store.dispatch(
+      save ? jobActions.addSavedJob(id, isToastDisabled) : jobActions.removeSavedJob(id, isToastDisabled),
+    );
     expect(screen(store).savedJobsLoaders).toEqual({ [job.id]: true });
     await until(() => markCleared(store, String(job.id)));
 
@@ -249,7 +260,9 @@ describe('applying', () => {
     store.dispatch(jobActions.submitJobApplication(application(String(savedId)), successHandler));
     await until(() => successHandler.mock.calls.length === 1 && markCleared(store, String(savedId)));
 
-    expect(received('/candidates/me/applications').find((r) => r.method === 'POST')?.body).toEqual(application(String(savedId)));
+    expect(received('/candidates/me/applications').find((r) => r.method === 'POST')?.body).toEqual(
+      application(String(savedId)),
+    );
     expect(primary().applications.map((a) => a.job_id)).toContain(savedId);
     expect(screen(store).appliedJobs).toEqual([...appliedBefore, String(savedId)]);
     expect(screen(store).justAppliedJobs).toEqual([String(savedId)]);

@@ -1,31 +1,21 @@
-import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { createRestClient, getBaseUrl } from '@/api/restClient';
+import { getBaseUrl } from '@/api/restClient';
 import { session } from '@/api/session';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { appDataActions } from '@/store/slices/appData';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { createAppStore, type AppStore } from '@/store/store';
+import { type AppStore } from '@/store/store';
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
 let alert: jest.SpyInstance;
 
-function makeStore(timeout = 3000): AppStore {
-  return createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout }) });
-}
+const makeStore = (timeout = 3000): AppStore => storeForStandin(standin, timeout);
 
-async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Never reached ${what}`);
-}
-
-const received = (path: string) => standin.received.filter((request) => request.path === `/api${path}`);
+const received = (path: string) => requestsTo(standin, path);
 
 /** Reloads the candidate's data and waits until the load has written it. */
 function reload(store: AppStore): Promise<void> {
@@ -39,7 +29,7 @@ async function login(store: AppStore, username = PRIMARY_EMAIL, successHandler?:
 }
 
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
   errorReporting.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   standin = await startStandin({
@@ -96,12 +86,21 @@ describe('e-mail login and the candidate data load', () => {
 
     const [loginRequest] = received('/candidates/login');
     expect(String(loginRequest.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(loginRequest.body).toEqual({ username: PRIMARY_EMAIL, password: SEED_PASSWORD, remember_me: 'true' });
+    expect(loginRequest.body).toEqual({
+      username: PRIMARY_EMAIL,
+      password: SEED_PASSWORD,
+      remember_me: 'true',
+    });
 
     // Only the first Set-Cookie entry is kept and then sent with every request of the load.
     const stored = await session.read();
     expect(stored).toMatch(/^PHPSESSID=[^;]+$/);
-    for (const path of ['/candidates/me', '/candidates/me/view-stats', '/candidates/me/conversations', '/candidates/me/cvs/metadata']) {
+    for (const path of [
+      '/candidates/me',
+      '/candidates/me/view-stats',
+      '/candidates/me/conversations',
+      '/candidates/me/cvs/metadata',
+    ]) {
       expect(received(path)[0]?.headers.cookie).toBe(stored);
     }
     expect(received('/candidates/me/view-stats')[0].url).toBe('/api/candidates/me/view-stats?mode=count');
@@ -130,7 +129,11 @@ describe('e-mail login and the candidate data load', () => {
       isCvReviewed: true,
       mode: 'active',
       deletionDate: false,
-      promptInfo: { phoneShowUpdatePrompt: false, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: false },
+      promptInfo: {
+        phoneShowUpdatePrompt: false,
+        jobTitleShowUpdatePrompt: true,
+        expectedSalaryShowUpdatePrompt: false,
+      },
       hasParsedCV: true,
       days_since_last_cv_update: 31,
     });
@@ -138,7 +141,11 @@ describe('e-mail login and the candidate data load', () => {
     // The load clears the e-mail flag; the Google one is the screens' to read.
     expect(store.getState().screenData).toEqual({ isGoogleLoggingIn: true });
     expect(loginTransaction.finished).toBe(true);
-    expect(errorReporting.getCurrentTransaction()).toMatchObject({ name: 'LOGIN_SUCCESS', op: 'transaction', finished: false });
+    expect(errorReporting.getCurrentTransaction()).toMatchObject({
+      name: 'LOGIN_SUCCESS',
+      op: 'transaction',
+      finished: false,
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -152,7 +159,11 @@ describe('e-mail login and the candidate data load', () => {
   });
 
   it.each([
-    ['complete, default picture inside "female"', { isProfileComplete: true, photo: '/images/default/female.svg' }, 'ProfilePhoto'],
+    [
+      'complete, default picture inside "female"',
+      { isProfileComplete: true, photo: '/images/default/female.svg' },
+      'ProfilePhoto',
+    ],
     ['complete, own photo', { isProfileComplete: true, photo: '/images/candidates/1001.svg' }, null],
     ['incomplete, age 0', { isProfileComplete: false, ageYears: 0 }, 'CVBuilderScreen'],
     ['incomplete, no age', { isProfileComplete: false, ageYears: '' }, 'CVBuilderScreen'],
@@ -192,7 +203,12 @@ describe('e-mail login and the candidate data load', () => {
     const store = makeStore();
     standin.fault('/candidates/me/cvs/metadata', { status: 500 });
     store.dispatch(
-      screenDataActions.addScreenData({ isLoggingIn: true, isAppleRegistering: true, isGoogleLoggingIn: true, jobs: 1 }),
+      screenDataActions.addScreenData({
+        isLoggingIn: true,
+        isAppleRegistering: true,
+        isGoogleLoggingIn: true,
+        jobs: 1,
+      }),
     );
     store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD }));
 
@@ -207,23 +223,26 @@ describe('e-mail login and the candidate data load', () => {
   it.each([
     ['a wrong password', (s: RunningStandin) => s, { password: 'not-it' }, 3000],
     ['a time-out', (s: RunningStandin) => s.fault('/candidates/login', { delayMs: 1500 }), {}, 300],
-  ] as const)('shows the login alert and clears isLoggingIn after %s', async (_case, arrange, data, timeout) => {
-    const store = makeStore(timeout);
-    arrange(standin);
-    store.dispatch(screenDataActions.addScreenData({ isLoggingIn: true }));
-    store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD, ...data }));
+  ] as const)(
+    'shows the login alert and clears isLoggingIn after %s',
+    async (_case, arrange, data, timeout) => {
+      const store = makeStore(timeout);
+      arrange(standin);
+      store.dispatch(screenDataActions.addScreenData({ isLoggingIn: true }));
+      store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD, ...data }));
 
-    await until(() => alert.mock.calls.length > 0, 'the login alert');
-    expect(alert).toHaveBeenCalledWith(
-      'An error has occurred!',
-      'Login Unsuccessful. Make sure you are entering correct email address and password.',
-      [{ text: 'OK' }],
-      undefined,
-    );
-    expect(store.getState().screenData.isLoggingIn).toBeUndefined();
-    expect(store.getState().user.isUserLoggedIn).toBeUndefined();
-    expect(await session.read()).toBeNull();
-  });
+      await until(() => alert.mock.calls.length > 0, 'the login alert');
+      expect(alert).toHaveBeenCalledWith(
+        'An error has occurred!',
+        'Login Unsuccessful. Make sure you are entering correct email address and password.',
+        [{ text: 'OK' }],
+        undefined,
+      );
+      expect(store.getState().screenData.isLoggingIn).toBeUndefined();
+      expect(store.getState().user.isUserLoggedIn).toBeUndefined();
+      expect(await session.read()).toBeNull();
+    },
+  );
 });
 
 describe('registration', () => {

@@ -1,0 +1,26 @@
+// What tests that talk to the stand-in service share: a store aimed at it, a wait, and clean phone storage.
+import * as SecureStore from 'expo-secure-store';
+
+import { createRestClient } from '@/api/restClient';
+import { createAppStore, type AppStore } from '@/store/store';
+
+import type { RunningStandin } from '../standin/testing';
+
+export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
+  return createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout }) });
+}
+
+/** Requests the stand-in received for an app path ("/candidates/me"). */
+export const requestsTo = (standin: RunningStandin, path: string) =>
+  standin.received.filter((request) => request.path === `/api${path}`);
+
+export async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Never reached ${what}`);
+}
+
+/** Forgets every value the secure store holds (the session cookie among them). */
+export const resetSecureStore = () => (SecureStore as unknown as { __reset(): void }).__reset();
