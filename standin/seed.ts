@@ -78,7 +78,6 @@ export type SeedCandidate = {
   savedJobIds: number[];
 };
 
-export type { ApplicantStatistics };
 
 export type SeedJob = {
   id: number;
