@@ -129,7 +129,8 @@ export type RestClientConfig = {
 };
 
 export function createRestClient(config: RestClientConfig = {}): RestClient {
-  const defaultTimeout = config.timeout ?? DEFAULT_TIMEOUT;
+  // Absent or 0 means the default, never "no time-out".
+  const defaultTimeout = config.timeout || DEFAULT_TIMEOUT;
 
   async function executeRequest(method: Method, path: string, body: unknown, options: RequestOptions = {}) {
     // A fresh client per request, so no state leaks from one request to the next.

@@ -99,10 +99,13 @@ describe('REST client against the stand-in', () => {
     expect(failure.response?.data).toEqual(expect.any(Object));
   });
 
-  it('rejects a time-out without response', async () => {
+  it.each([
+    ['the client’s own time-out', undefined],
+    ['a time-out of 0 meaning the default, not none', { timeout: 0 }],
+  ])('rejects a time-out without response: %s', async (_case, options) => {
     standin.fault('/candidates/ping', { delayMs: 600 });
     const failure = await failureOf(
-      createRestClient({ baseUrl: standin.url, timeout: 100 }).get('/candidates/ping?'),
+      createRestClient({ baseUrl: standin.url, timeout: 100 }).get('/candidates/ping?', options),
     );
     expect(failure.response).toBeUndefined();
     expect(failure.code).toBe('ECONNABORTED');
