@@ -5,12 +5,15 @@ export type { ReleaseEnvironment } from './releaseEnvironment';
 
 export const appName = 'Merivox';
 
-export const applicationPath: Readonly<Record<string, string>> = {
-  'recommended-jobs': 'RECOMMENDED_JOBS',
-  'similar-jobs': 'SIMILAR_JOBS',
-  'job-alert': 'JOB_ALERT',
-  'job-list': 'JOB_LIST',
-};
+// No prototype: a link-style key outside the table (even "constructor") has no code.
+export const applicationPath: Readonly<Record<string, string | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    'recommended-jobs': 'RECOMMENDED_JOBS',
+    'similar-jobs': 'SIMILAR_JOBS',
+    'job-alert': 'JOB_ALERT',
+    'job-list': 'JOB_LIST',
+  }),
+);
 
 export const navigation = { DISPLAY_OFFSET_THRESHOLD: 0 } as const;
 

@@ -20,6 +20,7 @@ describe('release environment from the release channel', () => {
     expect(applicationPath['recommended-jobs']).toBe('RECOMMENDED_JOBS');
     expect(applicationPath['job-list']).toBe('JOB_LIST');
     expect(applicationPath['saved-jobs']).toBeUndefined();
+    expect(applicationPath.constructor).toBeUndefined();
   });
 });
 

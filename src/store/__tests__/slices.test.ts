@@ -4,7 +4,10 @@ import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { utilTypes } from '../tasks/utilTasks';
 
-const freshStore = () => createAppStore();
+// Requests never leave the test: the slices are what is checked here.
+const pending = () => new Promise<never>(() => undefined);
+const freshStore = () =>
+  createAppStore({ api: { get: pending, post: pending, put: pending, delete: pending } });
 
 describe('slice changes', () => {
   it('adding replaces a nested map whole and keeps keys given an empty value', () => {
