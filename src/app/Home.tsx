@@ -34,17 +34,8 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
   const [pingAttempt, setPingAttempt] = useState(0);
   const splashHidden = useRef(false);
 
-  useEffect(() => {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    fetchFonts()
-      .catch(() => undefined)
-      .finally(() => setFontsLoaded(true));
-  }, []);
-
-  useEffect(() => {
-    applyIdentity(isUserLoggedIn, id);
-  }, [isUserLoggedIn, id]);
-
+  // Mount steps run in declaration order: the cookie read starts first, then the identity, then the splash
+  // hold and the fonts.
   // While the login state is undecided, every drawing starts the session decision again; the screen GET keeps
   // only the newest ping, so an earlier one in flight is simply replaced.
   useEffect(() => {
@@ -73,6 +64,17 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
       current = false;
     };
   });
+
+  useEffect(() => {
+    applyIdentity(isUserLoggedIn, id);
+  }, [isUserLoggedIn, id]);
+
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    fetchFonts()
+      .catch(() => undefined)
+      .finally(() => setFontsLoaded(true));
+  }, []);
 
   useEffect(() => {
     if (isUserLoggedIn !== undefined) return;

@@ -90,14 +90,23 @@ describe('cold start', () => {
     track('errorReporting.init', errorReporting, 'init');
     track('setUser', errorReporting, 'setUser');
     track('push.init', push, 'init');
+    const readCookie = session.read.bind(session);
+    jest.spyOn(session, 'read').mockImplementation(() => {
+      order.push('session.read');
+      return readCookie();
+    });
+    jest.mocked(SplashScreen.preventAutoHideAsync).mockImplementationOnce(async () => {
+      order.push('splash.hold');
+      return true;
+    });
 
     const store = storeForStandin(standin);
     render(<App store={store} />);
     await screen.findByText(/^Signed in as Layla/);
 
     expect(order[0]).toMatch(/^errorReporting\.init /);
-    expect(order[1]).toBe('setUser {"ip_address":"{{auto}}"}');
-    expect(order[2]).toMatch(/^push\.init/);
+    expect(order.slice(1, 4)).toEqual(['session.read', 'setUser {"ip_address":"{{auto}}"}', 'splash.hold']);
+    expect(order[4]).toMatch(/^push\.init/);
     expect(order[order.length - 1]).toMatch(/^setUser \{"id":\d+,"ip_address":"\{\{auto\}\}"\}$/);
     // A drawing before the ping answers (the fonts arriving) replaces it with a newer one; the load follows the last.
     const paths = apiPaths();
