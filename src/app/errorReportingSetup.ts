@@ -12,7 +12,9 @@ const ignoredMessages = ['MISSING_INSTANCEID_SERVICE', 'SERVICE_NOT_AVAILABLE'];
 
 export function beforeSend(event: ErrorEvent, hint: { originalException?: unknown }): ErrorEvent | null {
   const cause = hint.originalException;
-  const message = cause instanceof Error ? cause.message : typeof cause === 'string' ? cause : '';
+  // Native failures may arrive as plain objects rather than Error instances.
+  const carried = cause && typeof cause === 'object' ? (cause as { message?: unknown }).message : cause;
+  const message = typeof carried === 'string' ? carried : '';
   return ignoredMessages.some((ignored) => message.includes(ignored)) ? null : event;
 }
 

@@ -1,10 +1,14 @@
 import * as Application from 'expo-application';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { getParameter } from '@/constants/parameters';
 import { push } from '@/platform/push/push';
 import type { AppStore } from '@/store/store';
 import { appDataActions } from '@/store/slices/appData';
+
+function clearNotificationBadges(state: AppStateStatus): void {
+  if (state === 'active') push.setApplicationIconBadgeNumber(0);
+}
 
 /** Push set-up of the root; returns the clean-up that removes its listeners. */
 export function setupPush(store: AppStore): () => void {
@@ -21,9 +25,7 @@ export function setupPush(store: AppStore): () => void {
   const stopOpened = push.onOpened((payload) => {
     if (payload?.l) store.dispatch(appDataActions.addAppData({ pushNotificationLink: payload.l }));
   });
-  const badge = AppState.addEventListener('change', (state) => {
-    if (state === 'active') push.setApplicationIconBadgeNumber(0);
-  });
+  const badge = AppState.addEventListener('change', clearNotificationBadges);
   return () => {
     stopOpened();
     badge.remove();

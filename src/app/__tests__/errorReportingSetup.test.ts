@@ -18,6 +18,7 @@ describe('error reporting set-up', () => {
   it.each([
     ['MISSING_INSTANCEID_SERVICE', new Error('java.io.IOException: MISSING_INSTANCEID_SERVICE'), false],
     ['SERVICE_NOT_AVAILABLE', new Error('SERVICE_NOT_AVAILABLE'), false],
+    ['a native failure object', { code: 'E_PUSH', message: 'SERVICE_NOT_AVAILABLE' }, false],
     ['any other failure', new Error('TypeError: undefined is not a function'), true],
     ['an event without a cause', undefined, true],
   ])('send filter: %s', (_case, cause, sent) => {
