@@ -1,3 +1,5 @@
+import { record } from '../recordingLog';
+
 export type AnalyticsParams = Record<string, string | number>;
 
 export type AnalyticsService = {
@@ -16,7 +18,7 @@ function createRecordingAnalytics() {
     isAvailable: () => true,
     async logEvent(name: string, params: AnalyticsParams) {
       if (failure) throw failure;
-      events.push({ name, params: { ...params } });
+      record(events, { name, params: { ...params } });
     },
     recorded: events,
     /** Makes the next calls fail, to check that callers never notice. */

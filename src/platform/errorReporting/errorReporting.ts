@@ -1,3 +1,5 @@
+import { record } from '../recordingLog';
+
 export type ErrorEvent = {
   message?: string;
   exception?: { values?: { value?: string }[] };
@@ -107,19 +109,19 @@ function createRecordingErrorReporting() {
     },
     setUser(user: Record<string, unknown> | null) {
       recorded.user = user;
-      recorded.userHistory.push(user);
+      record(recorded.userHistory, user);
     },
     setContext(name: string, context: Record<string, unknown> | null) {
       recorded.contexts[name] = context;
     },
     addBreadcrumb(breadcrumb: Breadcrumb) {
-      recorded.breadcrumbs.push(breadcrumb);
+      record(recorded.breadcrumbs, breadcrumb);
     },
     captureException(error: unknown) {
-      recorded.exceptions.push(stripRequestSecrets(error));
+      record(recorded.exceptions, stripRequestSecrets(error));
     },
     captureMessage(message: string, level?: string) {
-      recorded.messages.push({ message, level });
+      record(recorded.messages, { message, level });
     },
     startTransaction({ name, op }: { name: string; op: string }): Transaction {
       const transaction: Transaction = {
@@ -130,7 +132,7 @@ function createRecordingErrorReporting() {
           transaction.finished = true;
         },
       };
-      recorded.transactions.push(transaction);
+      record(recorded.transactions, transaction);
       return transaction;
     },
     getCurrentTransaction: () => current,
@@ -140,7 +142,7 @@ function createRecordingErrorReporting() {
     send(event: ErrorEvent, originalException?: unknown) {
       const filter = recorded.options?.beforeSend;
       const result = filter ? filter(event, { originalException }) : event;
-      if (result) recorded.sent.push(result);
+      if (result) record(recorded.sent, result);
       return result !== null;
     },
     recorded,

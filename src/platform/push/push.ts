@@ -1,3 +1,5 @@
+import { record } from '../recordingLog';
+
 export type PushOpenedPayload = { l?: string; [key: string]: unknown };
 
 export type PushService = {
@@ -17,14 +19,14 @@ type PushCall = { op: string; args: unknown[] };
 function createRecordingPush() {
   const calls: PushCall[] = [];
   const listeners = new Set<(payload: PushOpenedPayload) => void>();
-  const record = (op: string, ...args: unknown[]) => calls.push({ op, args });
+  const recordCall = (op: string, ...args: unknown[]) => record(calls, { op, args });
   return {
-    init: (params: { pw_appid: string; project_number: string }) => record('init', params),
-    register: () => record('register'),
-    setTags: (tags: Record<string, unknown>) => record('setTags', tags),
-    setUserId: (userId: string | null) => record('setUserId', userId),
-    setApplicationIconBadgeNumber: (badge: number) => record('setApplicationIconBadgeNumber', badge),
-    setMultiNotificationMode: (enabled: boolean) => record('setMultiNotificationMode', enabled),
+    init: (params: { pw_appid: string; project_number: string }) => recordCall('init', params),
+    register: () => recordCall('register'),
+    setTags: (tags: Record<string, unknown>) => recordCall('setTags', tags),
+    setUserId: (userId: string | null) => recordCall('setUserId', userId),
+    setApplicationIconBadgeNumber: (badge: number) => recordCall('setApplicationIconBadgeNumber', badge),
+    setMultiNotificationMode: (enabled: boolean) => recordCall('setMultiNotificationMode', enabled),
     onOpened(listener: (payload: PushOpenedPayload) => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);

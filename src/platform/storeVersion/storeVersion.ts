@@ -1,3 +1,5 @@
+import { record } from '../recordingLog';
+
 export type StoreVersionAnswer = { isNeeded: boolean; storeUrl: string };
 
 export type StoreVersionService = {
@@ -11,7 +13,7 @@ function createRecordingStoreVersion() {
   const questions: string[] = [];
   return {
     async needUpdate(currentVersion: string) {
-      questions.push(currentVersion);
+      record(questions, currentVersion);
       if (answer instanceof Error) throw answer;
       return answer;
     },
