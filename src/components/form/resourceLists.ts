@@ -65,7 +65,8 @@ export const arabicFluencyMap: Readonly<Record<number, string>> = {
 
 export const visaStatusHelper = {
   visaNotRequired: ['CITIZEN', 'NOT_APPLICABLE'],
-  nocRequired: ['RESIDENCE_EMPLOYMENT'],
+  // One status: the personal form compares the chosen status with it.
+  nocRequired: 'RESIDENCE_EMPLOYMENT',
 } as const;
 
 export type CareerPreferenceInput = { fieldName: string; label: string; hasNullOption: boolean };
