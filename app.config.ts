@@ -27,7 +27,7 @@ const config: ExpoConfig = {
     baseUrlProduction: env.MX_BASE_URL_PRODUCTION || 'https://www.merivox.example',
     // The web build is served by the service itself, so it may talk to its own origin.
     sameOriginApi: env.MX_SAME_ORIGIN_API === '1',
-    errorReportingDsn: env.MX_ERROR_REPORTING_DSN || '',
+    sentryDsn: env.MX_ERROR_REPORTING_DSN || '',
     cvWritingServicesUrl: env.MX_CV_WRITING_URL || 'https://cv-writing.partner.example/',
     cvWritingPartnerCode: env.MX_CV_WRITING_PARTNER_CODE || '',
     appleEULALink:

@@ -190,6 +190,7 @@ export const resourceListsStatic: Record<string, Record<string, string>> = {
   it_skill_type: { '1': 'Programming Language', '2': 'Office Software', '3': 'Design Software', '4': 'Database', '5': 'Operating System', '6': 'ERP System' },
   it_skill_level: { '1': 'Beginner', '2': 'Intermediate', '3': 'Advanced', '4': 'Expert' },
   language_type: { '1': 'Arabic', '2': 'English', '3': 'French', '4': 'Hindi', '5': 'Urdu', '6': 'Tagalog', '7': 'German', '8': 'Spanish', '9': 'Russian', '10': 'Chinese' },
-  language_level: { '1': 'Beginner', '2': 'Intermediate', '3': 'Fluent', '4': 'Native' },
+  // Keyed by their own names: the language editor's descriptions are looked up by them.
+  language_level: { Basic: 'Basic', 'Working knowledge': 'Working knowledge', Fluent: 'Fluent', Native: 'Native' },
   reference_relationship: { '1': 'Direct manager', '2': 'Colleague', '3': 'Client', '4': 'Professor / Teacher', '5': 'Subordinate' },
 };

@@ -21,7 +21,7 @@ export function beforeSend(event: ErrorEvent, hint: { originalException?: unknow
 export function setupErrorReporting(os: string): RoutingInstrumentation {
   const routingInstrumentation = createRoutingInstrumentation();
   errorReporting.init({
-    dsn: buildExtra.errorReportingDsn ?? '',
+    dsn: buildExtra.sentryDsn ?? '',
     environment: releaseEnvironment,
     debug: false,
     enableOutOfMemoryTracking: false,

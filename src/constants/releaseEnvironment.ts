@@ -17,7 +17,7 @@ export type BuildExtra = {
   baseUrlStaging?: string;
   baseUrlProduction?: string;
   sameOriginApi?: boolean;
-  errorReportingDsn?: string;
+  sentryDsn?: string;
   cvWritingServicesUrl?: string;
   cvWritingPartnerCode?: string;
   appleEULALink?: string;

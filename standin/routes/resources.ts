@@ -32,8 +32,6 @@ function buildLists(year: number): Record<string, unknown> {
     ),
     location_preferred: preferred,
     currency_map_short: Object.fromEntries(Object.keys(resourceListsStatic.currency_map).map((code) => [code, code])),
-    // The levels are keyed by their own names; the language editor's descriptions are looked up by them.
-    language_level: Object.fromEntries(['Basic', 'Working knowledge', 'Fluent', 'Native'].map((level) => [level, level])),
   };
 }
 
