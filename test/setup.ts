@@ -34,3 +34,10 @@ jest.mock('expo-constants', () => {
 
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
