@@ -10,6 +10,7 @@ import {
   qualifications,
   seniorities,
 } from './catalogue';
+import { defaultAccountSettings, type AccountSettings } from './accountSettings';
 import type { ApplicantStatistics } from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
@@ -76,6 +77,7 @@ export type SeedCandidate = {
   isCvReviewed: boolean;
   applications: Application[];
   savedJobIds: number[];
+  accountSettings: AccountSettings;
 };
 
 
@@ -167,6 +169,7 @@ export function blankCandidate(id: number, email: string, nowSeconds: number): S
     isCvReviewed: false,
     applications: [],
     savedJobIds: [],
+    accountSettings: defaultAccountSettings(),
   };
 }
 
@@ -177,7 +180,7 @@ type CandidateSketch = {
   summary?: Partial<CandidateSummary>;
   contact?: Partial<ContactDetails>;
   social?: Partial<Record<SocialProvider, string>>;
-  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password'>>;
+  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings'>>;
   conversations?: number;
   unread?: number;
   saved?: number;
@@ -192,7 +195,10 @@ const candidateSketches: CandidateSketch[] = [
     summary: { isProfileComplete: true, photo: '/images/candidates/1001.svg', ageYears: 31, employerName: 'Pearl Coast Trading', currJobpos: 'Marketing Manager', cvCompleteness: 85, canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'Layla_Haddad_CV.pdf', parsedCV: true },
     contact: { phone1: '+971-50-1234567', phone2: '+971-4-3456789' },
     social: { google: PRIMARY_EMAIL, facebook: PRIMARY_EMAIL },
-    extra: { cvViews: 12 },
+    extra: {
+      cvViews: 12,
+      accountSettings: { ...defaultAccountSettings(), secondaryEmail: 'layla.h.work@example.com', secondaryEmailType: 'WORK' },
+    },
     conversations: 3,
     unread: 2,
     saved: 2,
@@ -236,10 +242,17 @@ const candidateSketches: CandidateSketch[] = [
   },
   {
     email: 'hana.farouk@example.com',
-    purpose: 'linked to other Facebook/Google/Apple accounts: a social login with this address is refused (another account connected)',
+    purpose: 'linked to other Facebook/Google/Apple accounts: a social login with this address is refused (another account connected); push switches false, null and absent',
     name: ['Hana', 'Farouk'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1007.svg', ageYears: 29, cvCompleteness: 60, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
     social: { facebook: 'hana.f.work@example.com', google: 'hana.f.work@example.com', apple: 'hana.f.work@example.com' },
+    // Push switches as false, null and absent (no has_profile_updates), as older accounts carry them.
+    extra: {
+      accountSettings: {
+        ...defaultAccountSettings(),
+        notifications: { has_job_updates: false, has_employer_updates: null, has_promotion_updates: 1, has_sms_updates: 0 },
+      },
+    },
   },
   {
     email: 'samir.aziz@example.com',

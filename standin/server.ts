@@ -17,6 +17,7 @@ import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
 import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
 import { socialRoutes } from './routes/social';
 import { StandinState, type StateOptions } from './state';
 import { resolveWebFile, sendWebFile } from './webFiles';
@@ -119,6 +120,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(socialRoutes(context));
       await api.register(jobRoutes(context));
       await api.register(resourceRoutes(context));
+      await api.register(settingsRoutes(context));
     },
     { prefix: '/api' },
   );

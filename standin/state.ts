@@ -57,6 +57,8 @@ export class StandinState {
   readonly socialTokens = new Map<string, SocialIdentity>();
   /** E-mail addresses a password reset was asked for, in order. */
   readonly passwordResets: string[] = [];
+  /** Messages sent through the contact form, in order. */
+  readonly contactMessages: Record<string, string>[] = [];
   updateFlags = { isAppUpdatePromptEnabled: false, isAppUpdatePromptSkippable: true };
   /** Address the server answers on, for absolute image addresses; set once it listens. */
   origin = 'http://127.0.0.1:8089';

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { endSession, isEmail, requireCandidate, startSession, currentCandidate } from '../auth';
 import { countryName } from '../catalogue';
 import type { RouteContext } from '../server';
+import { candidateSettingsAnswer } from './settings';
 import type { StandinCandidate, StandinState } from '../state';
 
 type Body = Record<string, unknown>;
@@ -82,6 +83,7 @@ export const sessionRoutes =
     app.get('/candidates/me', async (request, reply) => {
       const candidate = requireCandidate(state, request, reply);
       if (!candidate) return reply;
+      if ((request.query as Record<string, unknown>).mode === 'settings') return candidateSettingsAnswer(candidate);
       return candidateMeRecord(state, candidate);
     });
 

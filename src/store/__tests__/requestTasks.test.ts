@@ -166,6 +166,19 @@ describe('generic requests', () => {
     expect(second).toHaveBeenCalledWith({ ok: true });
   });
 
+  it('a POST with a task of its own keeps its handlers when another POST follows', async () => {
+    standin.fault('/candidates/password', { status: 200, body: { ok: true }, delayMs: 100 });
+    const store = storeFor();
+    const own = jest.fn();
+    const shared = jest.fn();
+    store.dispatch(utilActions.postOwnData('/candidates/password', {}, own));
+    store.dispatch(utilActions.postData('/candidates/password', {}, shared));
+    store.dispatch(utilActions.postData('/candidates/password', {}, shared));
+    await settle(400);
+    expect(own).toHaveBeenCalledWith({ ok: true });
+    expect(shared).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed DELETE calls its failure handler with no argument', async () => {
     const failure = jest.fn();
     storeFor().dispatch(utilActions.deleteData('/candidates/me/saved-jobs/1', undefined, failure));

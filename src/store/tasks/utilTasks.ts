@@ -10,6 +10,7 @@ import { guarded } from './guarded';
 
 export const utilTypes = {
   POST_DATA: 'saga/util/postData',
+  POST_OWN_DATA: 'saga/util/postOwnData',
   PUT_DATA: 'saga/util/putData',
   DELETE_DATA: 'saga/util/deleteData',
   GET_DATA: 'saga/util/getData',
@@ -24,6 +25,17 @@ export const utilActions = {
     failureHandler?: Handler,
     options?: RequestOptions,
   ) => ({ type: utilTypes.POST_DATA, url, data, successHandler, failureHandler, options }),
+  /**
+   * A POST with a task of its own: no other POST cancels its handlers, so a screen that shows progress
+   * for it always hears how it ended. Otherwise as `postData`.
+   */
+  postOwnData: (
+    url: string,
+    data?: unknown,
+    successHandler?: Handler,
+    failureHandler?: Handler,
+    options?: RequestOptions,
+  ) => ({ type: utilTypes.POST_OWN_DATA, url, data, successHandler, failureHandler, options }),
   putData: (
     url: string,
     data?: unknown,
@@ -97,6 +109,10 @@ function* getRequest({ url, params, successHandler, failureHandler }: GetRequest
 export function* utilTasks(): SagaIterator {
   yield takeLatest(
     utilTypes.POST_DATA,
+    guarded((action: WriteRequestAction) => writeRequest('post', action)),
+  );
+  yield takeEvery(
+    utilTypes.POST_OWN_DATA,
     guarded((action: WriteRequestAction) => writeRequest('post', action)),
   );
   yield takeLatest(

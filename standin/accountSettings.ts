@@ -1,0 +1,54 @@
+// What the service keeps of a candidate's account settings: push switches, e-mail types, mailing
+// permissions and who may find the profile.
+
+export const profileSearchValues = ['PUBLIC', 'EMPLOYERS_ONLY', 'HIDDEN'] as const;
+export type ProfileSearchValue = (typeof profileSearchValues)[number];
+
+export type AccountSettings = {
+  /** Sent back whole by the app; keys it does not know travel with it. */
+  notifications: Record<string, unknown>;
+  primaryEmailType: string;
+  secondaryEmail: string;
+  secondaryEmailType: string;
+  mailing: { career_related_mail: boolean; services_related_mail: boolean };
+  profileSearchPermission: ProfileSearchValue | string;
+};
+
+export const notificationFlags = [
+  'has_job_updates',
+  'has_employer_updates',
+  'has_profile_updates',
+  'has_promotion_updates',
+] as const;
+
+export function defaultAccountSettings(): AccountSettings {
+  return {
+    notifications: {
+      has_job_updates: 1,
+      has_employer_updates: 1,
+      has_profile_updates: 0,
+      has_promotion_updates: 1,
+      // The service keeps more switches than the app shows.
+      has_sms_updates: 1,
+    },
+    primaryEmailType: 'PERSONAL',
+    secondaryEmail: '',
+    secondaryEmailType: '',
+    mailing: { career_related_mail: true, services_related_mail: true },
+    profileSearchPermission: 'PUBLIC',
+  };
+}
+
+/** `CandidateSettings` as GET /candidates/me?mode=settings&version=2 answers it. */
+export function candidateSettingsRecord(email: string, settings: AccountSettings) {
+  return {
+    email_settings: {
+      primary_email: email,
+      primary_email_type: settings.primaryEmailType,
+      secondary_email: settings.secondaryEmail,
+      secondary_email_type: settings.secondaryEmailType,
+    },
+    mailing_permissions: { ...settings.mailing },
+    profile_search_permission: settings.profileSearchPermission,
+  };
+}
