@@ -78,6 +78,8 @@ export type SeedCandidate = {
   applications: Application[];
   savedJobIds: number[];
   accountSettings: AccountSettings;
+  /** What GET /candidates/me/app-review answers; `success` false stands for a service without a record. */
+  appReview: { success: boolean; has_reviewed: boolean };
 };
 
 
@@ -110,6 +112,13 @@ export type SeedJob = {
   minSalary: number;
   maxSalary: number;
   statistics: ApplicantStatistics;
+  questions: JobQuestionSet;
+};
+
+export type ScreeningAnswer = 'yes' | 'no' | 'partially_or_notsure';
+export type JobQuestionSet = {
+  screening: { question: string; options: ScreeningAnswer[]; count?: number }[];
+  personal: string[];
 };
 
 export type Seed = { candidates: SeedCandidate[]; jobs: SeedJob[]; titles: string[] };
@@ -170,6 +179,7 @@ export function blankCandidate(id: number, email: string, nowSeconds: number): S
     applications: [],
     savedJobIds: [],
     accountSettings: defaultAccountSettings(),
+    appReview: { success: true, has_reviewed: false },
   };
 }
 
@@ -180,7 +190,7 @@ type CandidateSketch = {
   summary?: Partial<CandidateSummary>;
   contact?: Partial<ContactDetails>;
   social?: Partial<Record<SocialProvider, string>>;
-  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings'>>;
+  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings' | 'appReview'>>;
   conversations?: number;
   unread?: number;
   saved?: number;
@@ -261,6 +271,14 @@ const candidateSketches: CandidateSketch[] = [
     summary: { isProfileComplete: true, photo: '/images/candidates/1008.svg', ageYears: 41, cvCompleteness: 90, currJobpos: 'Logistics Coordinator', employerName: 'Blue Dhow Trading', canlocLocationCurrentCityName: 'Muscat', canlocLocationCurrentName: 'Oman', lastUpdated: '', days_since_last_cv_update: 400 },
     contact: { phone1: '', phone2: '+968-92-345678', thirdContact: '+968-24-567890', phoneShowUpdatePrompt: true, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: true },
   },
+  {
+    email: 'salma.idris@example.com',
+    purpose: 'complete profile; the service holds no app-review answer for her, so the rate-the-app dialog shows after her first success',
+    name: ['Salma', 'Idris'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1009.svg', ageYears: 33, employerName: 'Coral Reach Logistics', currJobpos: 'Operations Analyst', cvCompleteness: 75, canlocLocationCurrentCityName: 'Manama', canlocLocationCurrentName: 'Bahrain' },
+    contact: { phone1: '+973--3612-3456' },
+    extra: { appReview: { success: false, has_reviewed: false } },
+  },
 ];
 
 function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {
@@ -325,6 +343,24 @@ function distribution(random: () => number, labels: string[], asPercent: boolean
   return result;
 }
 
+// Drawn from the id alone, so adding questions left every other sample value as it was.
+// A quarter of the jobs ask nothing, a quarter only personal statements.
+function questionsFor(id: number, title: string, cityName: string): JobQuestionSet {
+  const kind = id % 4;
+  const screening: JobQuestionSet['screening'] =
+    kind === 1 || kind === 2
+      ? [
+          { question: `Do you have at least 3 years of experience as a ${title}?`, options: ['yes', 'no'] },
+          { question: `Are you willing to work in ${cityName}?`, options: ['yes', 'no', 'partially_or_notsure'] },
+          ...(kind === 2
+            ? [{ question: 'Can you start within one month?', options: ['yes', 'partially_or_notsure', 'no'] as ScreeningAnswer[], count: 3 + (id % 17) }]
+            : []),
+        ]
+      : [];
+  const personal = kind === 1 || kind === 3 ? ['Why are you interested in this role?', 'Tell us about a result you are proud of.'] : [];
+  return { screening, personal };
+}
+
 function buildJobs(count: number, nowSeconds: number, random: () => number): SeedJob[] {
   const weighted = jobCountries.flatMap((country) => Array.from({ length: country.weight }, () => country));
   const companies = Array.from({ length: 28 }, (_, i) => {
@@ -384,6 +420,7 @@ function buildJobs(count: number, nowSeconds: number, random: () => number): See
       salaryCurrency: country.currency,
       minSalary,
       maxSalary: minSalary + (1 + Math.floor(random() * 10)) * 1000,
+      questions: questionsFor(id, title, city.name),
       statistics:
         applicants === 0
           ? { totalApplicants: 0, jobTitleDistribution: null, seniorityDistribution: null, qualificationDistribution: null, degreeSubjectDistribution: null }

@@ -12,6 +12,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readCookies } from './auth';
 import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
+import { applyingRoutes } from './routes/applying';
 import { controlRoutes } from './routes/control';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
@@ -119,6 +120,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(sessionRoutes(context));
       await api.register(socialRoutes(context));
       await api.register(jobRoutes(context));
+      await api.register(applyingRoutes(context));
       await api.register(resourceRoutes(context));
       await api.register(settingsRoutes(context));
     },

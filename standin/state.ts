@@ -182,5 +182,6 @@ function toStored(candidate: SeedCandidate): StandinCandidate {
     passwordHash: password ? hashPassword(password) : null,
     savedJobIds: [...candidate.savedJobIds],
     applications: [...candidate.applications],
+    appReview: { ...candidate.appReview },
   };
 }

@@ -41,3 +41,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The store's review sheet has no Jest implementation: tests get the recording form the web build uses.
+jest.mock('@/platform/storeReview/storeReview', () =>
+  jest.requireActual('@/platform/storeReview/storeReview.web'),
+);

@@ -2,9 +2,10 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createRestClient } from '@/api/restClient';
+import { userActions } from '@/store/slices/user';
 import { createAppStore, type AppStore } from '@/store/store';
 
-import type { RunningStandin } from '../standin/testing';
+import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
   return createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout }) });
@@ -24,3 +25,11 @@ export async function until(check: () => boolean, what = 'the expected state'): 
 
 /** Forgets every value the secure store holds (the session cookie among them). */
 export const resetSecureStore = () => (SecureStore as unknown as { __reset(): void }).__reset();
+
+/** A store whose candidate has signed in through the login request (the primary sample account by default). */
+export async function signedInStore(standin: RunningStandin, email = PRIMARY_EMAIL): Promise<AppStore> {
+  const store = storeForStandin(standin);
+  store.dispatch(userActions.emailLogin({ username: email, password: SEED_PASSWORD }));
+  await until(() => store.getState().user.isUserLoggedIn === true, 'a signed-in candidate');
+  return store;
+}

@@ -1,6 +1,8 @@
 import { record } from '../recordingLog';
 
-export type AnalyticsParams = Record<string, string | number>;
+// One event (the app review) nests its dimensions in a parameter of their own.
+export type AnalyticsValue = string | number | Record<string, string | number>;
+export type AnalyticsParams = Record<string, AnalyticsValue>;
 
 export type AnalyticsService = {
   /** Whether the facility is wired in at all on this build. */
