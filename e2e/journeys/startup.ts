@@ -4,6 +4,8 @@ import { expect } from './expect';
 import { outputDir, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
+// The app's first screen, the Home tab, names itself while its screen is a placeholder.
+const HOME = 'Home';
 const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
 
 /** Signs in through the service, as a finished login leaves the browser: its cookie and the app's marker. */
@@ -29,7 +31,7 @@ export const startupJourneys: Journey[] = [
     name: 'a cold start without a session reaches the navigator',
     async run({ page, url, standin }) {
       await page.goto(url);
-      await page.getByText('Not signed in').waitFor();
+      await page.getByText(HOME, { exact: true }).waitFor();
       expect(standin.received.filter((request) => request.path.startsWith('/api/')).length).toBe(0);
       await page.screenshot({ path: path.join(outputDir, 'start-screen.png') });
     },
@@ -41,7 +43,9 @@ export const startupJourneys: Journey[] = [
       await signIn(journey);
       standin.received.length = 0;
       await page.reload();
-      await page.getByText(/^Signed in as /).waitFor();
+      await page.getByText(HOME, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByText('Saved Jobs').waitFor();
       const paths = standin.received
         .map((request) => request.path)
         .filter((path) => path.startsWith('/api/'));
@@ -57,7 +61,9 @@ export const startupJourneys: Journey[] = [
       await signIn(journey);
       standin.fault('/candidates/ping', { status: 503 });
       await page.reload();
-      await page.getByText('Not signed in').waitFor({ timeout: 50000 });
+      await page.getByText(HOME, { exact: true }).waitFor({ timeout: 50000 });
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByText('Register now and personalise').waitFor();
       expect(
         standin.received.filter((request) => request.path === '/api/candidates/ping').length,
       ).toBeGreaterThan(1);
@@ -72,7 +78,7 @@ export const networkJourneys: Journey[] = [
     name: 'the offline banner shows when the network drops and goes when it returns',
     async run({ page, context, url }) {
       await page.goto(url);
-      await page.getByText('Not signed in').waitFor();
+      await page.getByText(HOME, { exact: true }).waitFor();
       await context.setOffline(true);
       await page.getByText('No Internet Connection').first().waitFor();
       // The app-wide alert comes once and must be answered.

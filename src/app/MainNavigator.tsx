@@ -1,37 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { SafeAreaView } from '@/components/kit/SafeAreaView';
-
-import { defaultStackNavOptions, textStyles } from '@/components/kit/theme';
-import { colors } from '@/constants/colors';
-import { appName } from '@/constants/constants';
 import type { RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import { useScreenData, useUserData } from '@/store/hooks';
+import { useScreenData } from '@/store/hooks';
 
 import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './params';
+import { CVReviewStackNavigator } from './stacks/CVReviewStackNavigator';
+import { CVWritingStackNavigator } from './stacks/CVWritingStackNavigator';
+import { CvStackNavigator } from './stacks/CvStackNavigator';
+import { MessagesStackNavigator } from './stacks/MessagesStackNavigator';
+import { MyApplicationsStackNavigator } from './stacks/MyApplicationsStackNavigator';
+import { MyCvViewsStackNavigator } from './stacks/MyCvViewsStackNavigator';
+import { RecommdedJobsStackNavigator } from './stacks/RecommdedJobsStackNavigator';
+import { SavedJobsStackNavigator } from './stacks/SavedJobsStackNavigator';
+import { SearchJobsStackNavigator } from './stacks/SearchJobsStackNavigator';
+import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
+import { TabNavigator } from './TabNavigator';
 import { WebViewWindow } from './WebViewWindow';
 
-const RootStack = createNativeStackNavigator();
+type RootRouteEntry = {
+  name: keyof RootStackParamList;
+  component: ComponentType<any>;
+  initialParams?: object;
+};
 
-// Stands in for the tab navigator until the tabs and feature stacks are mounted here.
-function MainPlaceholder() {
-  const isUserLoggedIn = useUserData<boolean>('isUserLoggedIn');
-  const firstName = useUserData<string>('firstName');
-  return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={[textStyles.xlarge, textStyles.semiBold, styles.title]}>
-          {appName}
-        </Text>
-        <Text style={[textStyles.base, styles.text]}>
-          {isUserLoggedIn ? `Signed in as ${firstName ?? ''}`.trim() : 'Not signed in'}
-        </Text>
-      </View>
-    </SafeAreaView>
-  );
-}
+/** The root stack, in order: the tabs first, then one route per feature stack. */
+export const rootRoutes: RootRouteEntry[] = [
+  { name: 'Main', component: TabNavigator },
+  { name: 'SearchJobStack', component: SearchJobsStackNavigator, initialParams: { initialRoute: 'MyCv' } },
+  { name: 'MessagesStack', component: MessagesStackNavigator },
+  { name: 'MyJobApplications', component: MyApplicationsStackNavigator },
+  { name: 'SavedJobsStack', component: SavedJobsStackNavigator },
+  { name: 'RecommendedJobsStack', component: RecommdedJobsStackNavigator },
+  { name: 'MyCVViewsStack', component: MyCvViewsStackNavigator },
+  { name: 'SettingsStack', component: SettingsStackNavigator },
+  { name: 'CVWritingStack', component: CVWritingStackNavigator },
+  { name: 'CVReviewStack', component: CVReviewStackNavigator },
+  { name: 'CvStack', component: CvStackNavigator },
+];
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 export function MainNavigator({
   routingInstrumentation,
@@ -45,18 +55,13 @@ export function MainNavigator({
         ref={navigationRef}
         onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
       >
-        <RootStack.Navigator screenOptions={defaultStackNavOptions}>
-          <RootStack.Screen name="Main" component={MainPlaceholder} options={{ title: 'Jobs' }} />
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          {rootRoutes.map(({ name, component, initialParams }) => (
+            <RootStack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+          ))}
         </RootStack.Navigator>
       </NavigationContainer>
       {showWebView === true && <WebViewWindow />}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.colorPrimaryDark },
-  text: { color: colors.veryDarkGrey, marginTop: 8 },
-});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
@@ -45,6 +45,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The app's first screen: the Home tab.
+const HOME = 'Home';
+
 const apiPaths = () => standin.received.map((request) => request.path);
 
 /** A session as a finished login leaves it on the phone. */
@@ -66,7 +69,7 @@ describe('cold start', () => {
   it('without a stored session sends no request, decides "logged out" and hides the splash on first layout', async () => {
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await screen.findByText('Not signed in');
+    await screen.findByText(HOME);
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
     expect(apiPaths()).toEqual([]);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
@@ -102,7 +105,9 @@ describe('cold start', () => {
 
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await screen.findByText(/^Signed in as Layla/);
+    await waitFor(() => expect(order[order.length - 1]).toMatch(/^setUser \{"id":/));
+    expect(store.getState().user).toMatchObject({ isUserLoggedIn: true, firstName: 'Layla' });
+    await screen.findByText(HOME);
 
     expect(order[0]).toMatch(/^errorReporting\.init /);
     expect(order.slice(1, 4)).toEqual(['session.read', 'setUser {"ip_address":"{{auto}}"}', 'splash.hold']);
@@ -140,7 +145,8 @@ describe('cold start', () => {
       });
     }
     jest.useRealTimers();
-    await screen.findByText('Not signed in');
+    await screen.findByText(HOME);
+    expect(store.getState().user.isUserLoggedIn).toBe(false);
     expect(apiPaths().filter((path) => path === '/api/candidates/ping').length).toBeGreaterThanOrEqual(
       PING_ATTEMPTS,
     );
@@ -152,7 +158,7 @@ describe('push and badges', () => {
   it('stores the link of an opened notification, also while logged out, and ignores one without', async () => {
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await screen.findByText('Not signed in');
+    await screen.findByText(HOME);
     expect(push.calls.map((call) => call.op)).toEqual(
       expect.arrayContaining(['init', 'register', 'setApplicationIconBadgeNumber']),
     );
@@ -175,7 +181,7 @@ describe('push and badges', () => {
       return { remove: jest.fn() };
     }) as never);
     render(<App store={storeForStandin(standin)} />);
-    await screen.findByText('Not signed in');
+    await screen.findByText(HOME);
     push.calls.length = 0;
     listeners.forEach((listener) => listener('background'));
     listeners.forEach((listener) => listener('active'));

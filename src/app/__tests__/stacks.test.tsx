@@ -1,0 +1,197 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import { userActions } from '@/store/slices/user';
+import { createAppStore } from '@/store/store';
+
+import { renderWithApp } from '../../../test/renderWithApp';
+import { MainNavigator } from '../MainNavigator';
+import { navigationRef } from '../navigationRef';
+
+// Header of a route: its title, or NONE when the stack gives it nothing (the title is then the route name,
+// until the screen sets one). TITLE_ONLY marks a title taken without the screen's other options.
+const NONE = null;
+const cvTitle = { title: 'Merivox CV', back: true };
+const cvBuilder = 'Create your Merivox CV';
+const cvRoutes: [string, Header][] = [
+  ['ProfilePhoto', 'Profile Photo'],
+  ['MyCv', cvTitle],
+  ['EditCvSectionScreen', NONE],
+  ['UploadCVScreen', 'Select a CV to use'],
+  ['ExperienceScreen', cvBuilder],
+  ['EducationScreen', cvBuilder],
+  ['ReferencesHelpScreen', NONE],
+];
+type Header = string | null | { title: string; back: boolean };
+
+const stacks: [string, [string, Header][]][] = [
+  [
+    'SearchJobStack',
+    [
+      ['Home', NONE],
+      ['JobSearchResults', NONE],
+      ['JobDetails', NONE],
+      ['ApplicationReview', 'Review and Submit'],
+      ['Login', ''],
+      ['ForgotPassword', 'Forgot Passsword'],
+      ['FilterResults', 'Filter Results'],
+      ['FilterBy', NONE],
+      ['SignUp', ''],
+      ['Register', ''],
+      ['TermsAndConditions', 'Terms & Conditions'],
+      ['PrivacyPolicy', 'Privacy Policy'],
+      ['CVBuilderScreen', cvBuilder],
+      ['CVReview', 'Free CV Review'],
+      ['MissingFields', 'Complete your profile'],
+      ['ProfilePhoto', 'Profile Photo'],
+      ['MyCv', cvTitle],
+      ['EditCvSectionScreen', NONE],
+      ['UploadCVScreen', 'Select a CV to use'],
+      ['ExperienceScreen', cvBuilder],
+      ['EducationScreen', cvBuilder],
+      ['BrowseJobs', NONE],
+      ['ReferencesHelpScreen', NONE],
+      ['CancelDeletion', NONE],
+      ['AccountDeactivateReactivate', NONE],
+      ['RecommendedJobs', 'Recommended Jobs'],
+    ],
+  ],
+  [
+    'MessagesStack',
+    [
+      ['Messages', 'Messages Inbox'],
+      ['Conversation', NONE],
+    ],
+  ],
+  [
+    'MyJobApplications',
+    [
+      ['MyApplications', 'My Job Applications'],
+      ['JobDetails', NONE],
+    ],
+  ],
+  [
+    'SavedJobsStack',
+    [
+      ['Saved Jobs List', 'Saved Jobs'],
+      ['JobDetails', NONE],
+      ['ApplicationReview', 'Review and Submit'],
+      ...cvRoutes,
+    ],
+  ],
+  [
+    'RecommendedJobsStack',
+    [
+      ['RecommendedJobs', 'Recommended Jobs'],
+      ['JobDetails', NONE],
+      ['ApplicationReview', 'Review and Submit'],
+      ...cvRoutes,
+    ],
+  ],
+  ['MyCVViewsStack', [['MyCvViews', 'My CV Views']]],
+  [
+    'SettingsStack',
+    [
+      ['SettingsList', 'Settings'],
+      ['TermsAndConditions', 'Terms & Conditions'],
+      ['ContactUs', 'Feedback'],
+      ['Notifications', 'Notifications settings'],
+      ['Security', 'Security'],
+      ['MyCv', cvTitle],
+      ['PrivacyPolicy', 'Privacy Policy'],
+      ['DeleteConfirmation', NONE],
+      ['DeleteReview', NONE],
+      ['DeleteFeedback', NONE],
+      ['AccountDeactivateReactivate', NONE],
+      ['MyApplications', 'My Job Applications'],
+      ['MyCvViews', 'My CV Views'],
+      ['ChangeEmail', NONE],
+      ['ChangePassword', NONE],
+      ['MailingPermissions', NONE],
+      ['ProfileSearchPermission', NONE],
+    ],
+  ],
+  ['CVWritingStack', [['CVWriting', 'Get a Professional CV']]],
+  ['CVReviewStack', [['CVReview', 'Get a Free CV Review'], ...cvRoutes]],
+  [
+    'CvStack',
+    [
+      ['MyCv', { title: 'Merivox CV', back: false }],
+      ['ProfilePhoto', 'Profile Photo'],
+      ['EditCvSectionScreen', NONE],
+      ['UploadCVScreen', 'Select a CV to use'],
+      ['CVBuilderScreen', cvBuilder],
+      ['ExperienceScreen', cvBuilder],
+      ['EducationScreen', cvBuilder],
+      ['ReferencesHelpScreen', NONE],
+      ['JobExperienceHelpScreen', NONE],
+      ['CVWriting', 'Get a Professional CV'],
+      ['CVReview', 'Get a Free CV Review'],
+    ],
+  ],
+];
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+const focusedChild = (state: AnyState) => state.routes[state.index ?? 0];
+
+function renderRoot() {
+  const store = createAppStore();
+  store.dispatch(userActions.addUserData({ isUserLoggedIn: true }));
+  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
+    store,
+    screens: false,
+  });
+  return store;
+}
+
+describe('the root stack', () => {
+  it('holds the tabs, then one route per feature stack, in order', async () => {
+    renderRoot();
+    await screen.findByText('Home');
+    expect(navigationRef.getRootState()!.routeNames).toEqual([
+      'Main',
+      'SearchJobStack',
+      'MessagesStack',
+      'MyJobApplications',
+      'SavedJobsStack',
+      'RecommendedJobsStack',
+      'MyCVViewsStack',
+      'SettingsStack',
+      'CVWritingStack',
+      'CVReviewStack',
+      'CvStack',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each(stacks)(
+    '%s holds its routes in order, each with the header its stack gives it',
+    async (stack, routes) => {
+      renderRoot();
+      await screen.findByText('Home');
+      for (const [name, header] of routes) {
+        await act(async () =>
+          (navigationRef.navigate as (...args: unknown[]) => void)(stack, { screen: name }),
+        );
+        await screen.findByRole('header', { name });
+        const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+        if (header === NONE) {
+          expect([name, options.title ?? options.headerTitle]).toEqual([name, undefined]);
+        } else if (typeof header === 'string') {
+          expect([name, options.title ?? options.headerTitle]).toEqual([name, header]);
+        } else {
+          expect([name, options.title, options.headerBackVisible !== false]).toEqual([
+            name,
+            header.title,
+            header.back,
+          ]);
+        }
+        // Every root route hides the root stack's own header.
+        expect(navigationRef.getRootState()!.routes.at(-1)?.name).toBe(stack);
+      }
+      const stackState = focusedChild(navigationRef.getRootState()!).state as NavigationState;
+      expect(stackState.routeNames).toEqual(routes.map(([name]) => name));
+    },
+  );
+});

@@ -1,0 +1,9 @@
+import type { ScreenOptions } from '@/app/screenOptions';
+import { appName } from '@/constants/constants';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function ExperienceScreen() {
+  return <PlaceholderScreen />;
+}
+
+export const screenOptions: ScreenOptions = () => ({ title: `Create your ${appName} CV` });
