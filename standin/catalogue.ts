@@ -159,6 +159,9 @@ export const companyNameParts = {
 
 export const qualifications = ['Bachelor\u2019s degree', 'Master\u2019s degree', 'High school', 'Diploma', 'Doctorate'];
 
+// The CV shows these lists' values as stored, so the service keys them by their own names.
+const byName = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
+
 export const resourceListsStatic: Record<string, Record<string, string>> = {
   region_list: { '1': 'GCC', '2': 'Middle East', '3': 'North Africa', '4': 'South Asia', '5': 'South-East Asia', '6': 'Europe', '7': 'North America' },
   visa_status: {
@@ -180,17 +183,17 @@ export const resourceListsStatic: Record<string, Record<string, string>> = {
     ...Array.from({ length: 20 }, (_, i) => [String(i + 1), i === 0 ? '1 year' : `${i + 1} years`]),
     ['21', 'More than 20 years'],
   ]),
-  notice_period: { '1': 'Immediately', '2': '1 week', '3': '2 weeks', '4': '1 month', '5': '2 months', '6': '3 months or more' },
+  notice_period: byName(['Immediately', '1 week', '2 weeks', '1 month', '2 months', '3 months or more']),
   degree_level: { '1': 'High School', '2': 'Diploma', '3': 'Bachelor\u2019s Degree', '4': 'Master\u2019s Degree', '5': 'Doctorate', '6': 'Professional Certificate' },
   currency_map: {
     AED: 'UAE Dirham', SAR: 'Saudi Riyal', QAR: 'Qatari Riyal', KWD: 'Kuwaiti Dinar', OMR: 'Omani Rial', BHD: 'Bahraini Dinar',
     EGP: 'Egyptian Pound', JOD: 'Jordanian Dinar', USD: 'US Dollar', EUR: 'Euro', GBP: 'British Pound', INR: 'Indian Rupee',
   },
   current_salary_period: { MONTHLY: 'Monthly', YEARLY: 'Yearly', WEEKLY: 'Weekly', HOURLY: 'Hourly' },
-  it_skill_type: { '1': 'Programming Language', '2': 'Office Software', '3': 'Design Software', '4': 'Database', '5': 'Operating System', '6': 'ERP System' },
-  it_skill_level: { '1': 'Beginner', '2': 'Intermediate', '3': 'Advanced', '4': 'Expert' },
-  language_type: { '1': 'Arabic', '2': 'English', '3': 'French', '4': 'Hindi', '5': 'Urdu', '6': 'Tagalog', '7': 'German', '8': 'Spanish', '9': 'Russian', '10': 'Chinese' },
+  it_skill_type: byName(['Programming Language', 'Office Software', 'Design Software', 'Database', 'Operating System', 'ERP System']),
+  it_skill_level: byName(['Beginner', 'Intermediate', 'Advanced', 'Expert']),
+  language_type: byName(['Arabic', 'English', 'French', 'Hindi', 'Urdu', 'Tagalog', 'German', 'Spanish', 'Russian', 'Chinese']),
   // Keyed by their own names: the language editor's descriptions are looked up by them.
-  language_level: { Basic: 'Basic', 'Working knowledge': 'Working knowledge', Fluent: 'Fluent', Native: 'Native' },
+  language_level: byName(['Basic', 'Working knowledge', 'Fluent', 'Native']),
   reference_relationship: { '1': 'Direct manager', '2': 'Colleague', '3': 'Client', '4': 'Professor / Teacher', '5': 'Subordinate' },
 };

@@ -11,7 +11,8 @@ import {
   seniorities,
 } from './catalogue';
 import { defaultAccountSettings, type AccountSettings } from './accountSettings';
-import type { ApplicantStatistics } from '../src/store/records';
+import { blankCv, sampleCv } from './cvSamples';
+import type { ApplicantStatistics, CandidateCv } from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -80,6 +81,8 @@ export type SeedCandidate = {
   accountSettings: AccountSettings;
   /** What GET /candidates/me/app-review answers; `success` false stands for a service without a record. */
   appReview: { success: boolean; has_reviewed: boolean };
+  /** The full CV beyond what the summary says (GET /candidates/me/full-cv merges the two). */
+  fullCv: CandidateCv;
 };
 
 
@@ -157,7 +160,7 @@ export function blankCandidate(id: number, email: string, nowSeconds: number): S
     summary: {
       candidateID: id,
       isProfileComplete: false,
-      photo: '/images/default/male.svg',
+      photo: '/images/default/male-default.svg',
       ageYears: '',
       employerName: '',
       currJobpos: '',
@@ -180,6 +183,7 @@ export function blankCandidate(id: number, email: string, nowSeconds: number): S
     savedJobIds: [],
     accountSettings: defaultAccountSettings(),
     appReview: { success: true, has_reviewed: false },
+    fullCv: blankCv(),
   };
 }
 
@@ -218,7 +222,7 @@ const candidateSketches: CandidateSketch[] = [
     email: 'omar.nasser@example.com',
     purpose: 'complete profile with the default picture: login goes to ProfilePhoto; no social link (social login links it)',
     name: ['Omar', 'Nasser'],
-    summary: { isProfileComplete: true, photo: '/images/default/male.svg', ageYears: 38, employerName: 'Sandstone Holdings', currJobpos: 'Project Engineer', cvCompleteness: 70, canlocLocationCurrentCityName: 'Riyadh', canlocLocationCurrentName: 'Saudi Arabia' },
+    summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 38, employerName: 'Sandstone Holdings', currJobpos: 'Project Engineer', cvCompleteness: 70, canlocLocationCurrentCityName: 'Riyadh', canlocLocationCurrentName: 'Saudi Arabia' },
     contact: { phone1: '+966-55-2345678' },
     extra: { cvViews: 3, isCvReviewed: true },
     conversations: 1,
@@ -227,7 +231,7 @@ const candidateSketches: CandidateSketch[] = [
     email: 'nadia.karim@example.com',
     purpose: 'incomplete profile with an age: login goes to MissingFields; CV below 40 %',
     name: ['Nadia', 'Karim'],
-    summary: { ageYears: 27, cvCompleteness: 30, currJobpos: 'Accountant', canlocLocationCurrentName: 'Egypt', photo: '/images/default/female.svg' },
+    summary: { ageYears: 27, cvCompleteness: 30, currJobpos: 'Accountant', canlocLocationCurrentName: 'Egypt', photo: '/images/default/female-default.svg' },
     contact: { phone1: '+20-10-3456789' },
   },
   {
@@ -279,6 +283,33 @@ const candidateSketches: CandidateSketch[] = [
     contact: { phone1: '+973--3612-3456' },
     extra: { appReview: { success: false, has_reviewed: false } },
   },
+  {
+    email: 'tariq.hamdan@example.com',
+    purpose: 'CV strength 25 with an uploaded file: the CV screen offers to auto-fill the CV; default picture',
+    name: ['Tariq', 'Hamdan'],
+    summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 26, cvCompleteness: 25, currJobpos: 'Sales Executive', employerName: 'Cedar Hill Enterprises', canlocLocationCurrentCityName: 'Beirut', canlocLocationCurrentName: 'Lebanon', cv_file_name: 'Tariq_Hamdan_CV.docx' },
+    contact: { phone1: '+961-3-456789' },
+  },
+  {
+    email: 'mona.fahmy@example.com',
+    purpose: 'CV strength 26 with an uploaded file: no auto-fill offer',
+    name: ['Mona', 'Fahmy'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1011.svg', ageYears: 29, cvCompleteness: 26, currJobpos: 'Graphic Designer', employerName: 'Nilewater Services', canlocLocationCurrentCityName: 'Cairo', canlocLocationCurrentName: 'Egypt', cv_file_name: 'Mona_Fahmy_CV.pdf' },
+    contact: { phone1: '+20-12-7654321' },
+  },
+  {
+    email: 'ziad.khoury@example.com',
+    purpose: 'CV strength 39, just below what applying asks; a city code no list holds; no phone',
+    name: ['Ziad', 'Khoury'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1012.svg', ageYears: 33, cvCompleteness: 39, currJobpos: 'Mobile Developer', employerName: 'Lumen Gate Solutions', canlocLocationCurrentName: 'UAE' },
+  },
+  {
+    email: 'lina.othman@example.com',
+    purpose: 'CV strength exactly 40; no work experience ("No Experience")',
+    name: ['Lina', 'Othman'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1013.svg', ageYears: 24, cvCompleteness: 40, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
+    contact: { phone1: '+962-79-1234567' },
+  },
 ];
 
 function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {
@@ -322,6 +353,8 @@ function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => numb
       job_application: { screening_answers: {}, personal_answers: {} },
       applied_at: isoDate(nowSeconds - (i + 2) * DAY),
     }));
+    const { currJobpos, employerName, canlocLocationCurrentName } = candidate.summary;
+    candidate.fullCv = sampleCv(sketch.email, candidate.summary.candidateID, currJobpos, employerName, canlocLocationCurrentName);
     return candidate;
   });
 }

@@ -14,6 +14,7 @@ import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { applyingRoutes } from './routes/applying';
 import { controlRoutes } from './routes/control';
+import { cvRoutes } from './routes/cv';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
 import { resourceRoutes } from './routes/resources';
@@ -123,6 +124,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(applyingRoutes(context));
       await api.register(resourceRoutes(context));
       await api.register(settingsRoutes(context));
+      await api.register(cvRoutes(context));
     },
     { prefix: '/api' },
   );

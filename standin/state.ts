@@ -1,6 +1,7 @@
 // The stand-in's data while it runs: candidates, jobs, sessions and issued social tokens.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { cvPoints, mergeCv, normaliseStoredCv } from './cv';
 import {
   blankCandidate,
   createSeed,
@@ -12,9 +13,17 @@ import {
   type SocialProvider,
 } from './seed';
 
-export type StandinCandidate = Omit<SeedCandidate, 'password'> & { id: number; passwordHash: string | null };
+export type StandinCandidate = Omit<SeedCandidate, 'password'> & {
+  id: number;
+  passwordHash: string | null;
+  /** The strength the profile gives beyond the CV's sections, so a section save can recompute the whole. */
+  cvStrengthBase: number;
+};
 
-/** Fields a test may set on a candidate; `summary` and `contact_details` are merged, the rest replaced. */
+/**
+ * Fields a test may set on a candidate; `summary` and `contact_details` are merged, `fullCv` part by part
+ * (its record parts key by key), the rest replaced.
+ */
 export type CandidateOverride = Partial<Omit<SeedCandidate, 'summary' | 'contact_details'>> & {
   summary?: Partial<CandidateSummary>;
   contact_details?: Partial<ContactDetails>;
@@ -170,14 +179,18 @@ function mergeCandidate(base: SeedCandidate, override: CandidateOverride): SeedC
     summary: { ...base.summary, ...override.summary },
     contact_details: { ...base.contact_details, ...override.contact_details, email },
     social: { ...base.social, ...override.social },
+    fullCv: mergeCv(base.fullCv, override.fullCv),
     password: override.password === undefined ? base.password : override.password,
   } as SeedCandidate;
 }
 
 function toStored(candidate: SeedCandidate): StandinCandidate {
   const { password, ...rest } = candidate;
+  const fullCv = normaliseStoredCv(candidate.fullCv);
   return {
     ...rest,
+    fullCv,
+    cvStrengthBase: candidate.summary.cvCompleteness - cvPoints(fullCv),
     id: candidate.summary.candidateID,
     passwordHash: password ? hashPassword(password) : null,
     savedJobIds: [...candidate.savedJobIds],

@@ -1,0 +1,93 @@
+// Small functions the CV screens share (and the Home card, for its strength bar).
+import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
+
+type ColourStop = { value: number; colour: string };
+
+const strengthStops: readonly ColourStop[] = [
+  { value: 0, colour: '#E0082A' },
+  { value: 60, colour: '#D9AA35' },
+  { value: 90, colour: '#65A95A' },
+];
+
+function toChannels(colour: string): [number, number, number] | null {
+  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!match) return null;
+  return [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)];
+}
+
+const hex = (channel: number) => channel.toString(16).padStart(2, '0');
+
+/** The colour of a CV strength bar: red to amber to green, as "#" and six hex digits. */
+export function getGradientColor(value?: number | null): string {
+  const first = strengthStops[0];
+  if (typeof value !== 'number' || Number.isNaN(value) || value < first.value) return first.colour;
+  const lower = [...strengthStops].reverse().find((stop) => stop.value <= value) ?? first;
+  const upper = strengthStops.find((stop) => stop.value > value) ?? lower;
+  const from = toChannels(lower.colour);
+  const to = toChannels(upper.colour);
+  if (!from || !to) return '#000';
+  if (lower === upper) return lower.colour;
+  const t = (value - lower.value) / (upper.value - lower.value);
+  // Math.round sends halves toward +∞ (-3.5 gives -3), as the design's colours were computed.
+  return `#${from.map((channel, i) => hex(Math.round((to[i] - channel) * t) + channel)).join('')}`;
+}
+
+/** The default pictures' addresses name "male-default" (also inside "female-default"); none counts as default. */
+export function isDefaultPhoto(address?: string | null): boolean {
+  return !address || address.includes('male-default');
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+function missesTimePeriod(timeSpan?: CvTimeSpan | null): boolean {
+  if (!timeSpan) return true;
+  const { startMonth, startYear, endMonth, endYear } = timeSpan;
+  if (isEmpty(startMonth) || isEmpty(startYear) || isEmpty(endMonth)) return true;
+  return endMonth !== 'Present' && isEmpty(endYear);
+}
+
+type Rule<T> = (entry: T) => boolean;
+
+const experienceRules: Rule<WorkExperienceEntry>[] = [
+  (e) => isEmpty(e.job_title),
+  (e) => isEmpty(e.company_name),
+  (e) => isEmpty(e.city) || isEmpty(e.country),
+  (e) => missesTimePeriod(e.timeSpan),
+  (e) => isEmpty(e.description),
+];
+
+const educationRules: Rule<EducationEntry>[] = [
+  (e) => isEmpty(e.university),
+  (e) => isEmpty(e.degree_level),
+  (e) => isEmpty(e.subject),
+  (e) => isEmpty(e.province) || isEmpty(e.country),
+  (e) => missesTimePeriod(e.timeSpan),
+];
+
+/** Index of the first entry that lacks a required field, or null. */
+export function checkMissingFields(
+  section: CvListSection | string,
+  entries?: readonly (WorkExperienceEntry | EducationEntry)[] | null,
+): number | null {
+  const rules =
+    section === 'work_experience'
+      ? (experienceRules as Rule<unknown>[])
+      : section === 'education'
+        ? (educationRules as Rule<unknown>[])
+        : null;
+  if (!rules || !entries) return null;
+  const index = entries.findIndex((entry) => rules.some((broken) => broken(entry ?? {})));
+  return index < 0 ? null : index;
+}
+
+/** "971-50-1234567" as "+971-501234567"; the stored form joins calling code, area code and number. */
+export function getPhoneFormatWithPrefix(number: string): string {
+  let result = number;
+  const firstDash = number.indexOf('-');
+  if (firstDash > 0) {
+    const [callingCode, areaCode = '', rest = ''] = number.split('-');
+    result = `+${callingCode}-${areaCode}${rest}`;
+  }
+  return result.replace(/-{2,}/g, '-');
+}
