@@ -32,6 +32,10 @@ const config: ExpoConfig = {
     cvWritingPartnerCode: env.MX_CV_WRITING_PARTNER_CODE || '',
     appleEULALink:
       env.MX_APPLE_EULA_URL || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+    // Shown on the privacy page as a mail link.
+    privacyContactAddress: env.MX_PRIVACY_CONTACT_ADDRESS || 'privacy@merivox.example',
+    // The service's web-site name as the mailing permissions name it.
+    websiteName: env.MX_WEBSITE_NAME || 'Merivox.example',
     // Placeholders of the right form; real identifiers come from the build environment.
     parameters: {
       test: {

@@ -151,3 +151,8 @@ export const cvWritingServicesLink = (() => {
 
 export const appleEULALink =
   buildExtra.appleEULALink || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
+
+export const privacyContactAddress = buildExtra.privacyContactAddress || 'privacy@merivox.example';
+
+/** The service's web-site name, as texts about its partners name it. */
+export const websiteName = buildExtra.websiteName || 'Merivox.example';

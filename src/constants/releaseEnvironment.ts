@@ -21,6 +21,8 @@ export type BuildExtra = {
   cvWritingServicesUrl?: string;
   cvWritingPartnerCode?: string;
   appleEULALink?: string;
+  privacyContactAddress?: string;
+  websiteName?: string;
   parameters?: {
     test?: Record<string, string>;
     live?: Record<string, string>;

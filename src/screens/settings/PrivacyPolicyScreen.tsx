@@ -1,13 +1,16 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { fontFamilies, fontSize } from '@/components/kit/theme';
-import { colors } from '@/constants/colors';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { openOutsideAddress } from '@/app/openOutsideAddress';
+import { privacyContactAddress } from '@/constants/constants';
+
+import { LegalPage } from './LegalPage';
+import { legalTitleStyle } from './legalHeader';
+import { privacySections, type LegalLinkAction } from './legalTexts';
+
+export const screenOptions = () => ({ title: 'Privacy Policy', headerTitleStyle: legalTitleStyle });
+
+const onLink = (action: LegalLinkAction) => {
+  if (action === 'contact') openOutsideAddress(`mailto:${privacyContactAddress}`);
+};
 
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen />;
+  return <LegalPage sections={privacySections} onLink={onLink} />;
 }
-
-export const screenOptions: ScreenOptions = () => ({
-  title: 'Privacy Policy',
-  headerTitleStyle: { fontFamily: fontFamilies.semiBold, fontSize: fontSize.large, color: colors.white },
-});

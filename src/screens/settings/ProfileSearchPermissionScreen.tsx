@@ -1,5 +1,121 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 
-export function ProfileSearchPermissionScreen() {
-  return <PlaceholderScreen />;
+import { AsyncLoader } from '@/components/kit/AsyncLoader';
+import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
+import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
+import { colors } from '@/constants/colors';
+import { appName, profileSearchPermissions } from '@/constants/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { userActions } from '@/store/slices/user';
+import { utilActions } from '@/store/tasks/utilTasks';
+
+import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
+import { SettingsSubmit } from './SettingsSubmit';
+import type { SettingsScreenProps } from './settingsRoutes';
+
+const choices = [
+  {
+    ...profileSearchPermissions.PUBLIC,
+    note: '(Recommended for effective job search)',
+    description: `Your profile will be searchable by registered companies on ${appName} (with your email address and phone number) and on search engines like Google (without contact details).`,
+  },
+  {
+    ...profileSearchPermissions.EMPLOYERS_ONLY,
+    description: `Your profile (along with contact details) will be searchable only by registered companies on ${appName}.`,
+  },
+  {
+    ...profileSearchPermissions.HIDDEN,
+    description: 'Your profile and contact details will only be shared with companies whom you have applied to.',
+  },
+];
+
+export function ProfileSearchPermissionScreen({ navigation }: SettingsScreenProps<'ProfileSearchPermission'>) {
+  const dispatch = useAppDispatch();
+  const settings = useCandidateSettings();
+  const [chosen, setChosen] = useState<string>();
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({ title: 'Profile Search Permission' });
+  }, [navigation]);
+
+  // A value outside the three selects no row and is saved as it came.
+  const selected = chosen ?? settings?.profile_search_permission ?? profileSearchPermissions.PUBLIC.value;
+
+  const searchSettingsSubmitHandler = () => {
+    setSaving(true);
+    dispatch(
+      utilActions.postOwnData(
+        '/candidates/me/search-permissions-update',
+        { profile_search_permission: selected, save_profile_search_permission: '' },
+        () => {
+          setSaving(false);
+          // The CV carries the same choice: the Profile tab reloads it when it next gains focus.
+          dispatch(userActions.addUserData({ isCvUpdating: true }));
+          addSuccessFlashMessage('Your profile search settings updated successfully');
+        },
+        () => {
+          setSaving(false);
+          addFailureFlashMessage(FAILURE_TEXT);
+        },
+      ),
+    );
+  };
+
+  if (!settings) {
+    return (
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
+        <AsyncLoader />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SettingsBaseContainer
+      buttonLogic={() => (
+        <SettingsSubmit
+          label="Save Permissions"
+          busy={saving}
+          onPress={searchSettingsSubmitHandler}
+          style={styles.button}
+        />
+      )}
+    >
+      {choices.map((choice) => (
+        <View key={choice.value} style={styles.row}>
+          <View style={styles.radio}>
+            <RadioButton.Android
+              value={choice.value}
+              status={selected === choice.value ? 'checked' : 'unchecked'}
+              color={colors.colorPrimary}
+              uncheckedColor={colors.grey}
+              accessibilityLabel={choice.title}
+              onPress={() => setChosen(choice.value)}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>
+              {choice.title}
+              {'note' in choice ? <Text style={styles.note}> {choice.note}</Text> : null}
+            </Text>
+            <Text style={styles.description}>{choice.description}</Text>
+          </View>
+        </View>
+      ))}
+    </SettingsBaseContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', paddingTop: 10 },
+  radio: { flex: 1 },
+  texts: { flex: 8 },
+  title: { fontSize: 14, fontWeight: 'bold' },
+  note: { color: colors.green },
+  description: { fontSize: 14, color: colors.darkGrey },
+  button: { marginTop: 15 },
+});

@@ -1,13 +1,20 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { fontFamilies, fontSize } from '@/components/kit/theme';
-import { colors } from '@/constants/colors';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Platform } from 'react-native';
 
-export function TermsAndConditionsScreen() {
-  return <PlaceholderScreen />;
+import { openOutsideAddress } from '@/app/openOutsideAddress';
+import { appleEULALink } from '@/constants/constants';
+
+import { LegalPage } from './LegalPage';
+import { legalTitleStyle } from './legalHeader';
+import { getTermsSections, type LegalLinkAction } from './legalTexts';
+import type { SettingsScreenProps } from './settingsRoutes';
+
+export const screenOptions = () => ({ title: 'Terms & Conditions', headerTitleStyle: legalTitleStyle });
+
+export function TermsAndConditionsScreen({ navigation }: SettingsScreenProps<'TermsAndConditions'>) {
+  const onLink = (action: LegalLinkAction) => {
+    if (action === 'licence') openOutsideAddress(appleEULALink);
+    // Onto whichever stack shows the terms, so back returns here.
+    else if (action === 'privacyPolicy') navigation.push('PrivacyPolicy');
+  };
+  return <LegalPage sections={getTermsSections(Platform.OS)} onLink={onLink} />;
 }
-
-export const screenOptions: ScreenOptions = () => ({
-  title: 'Terms & Conditions',
-  headerTitleStyle: { fontFamily: fontFamilies.semiBold, fontSize: fontSize.large, color: colors.white },
-});

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/store/hooks';
+import { utilActions } from '@/store/tasks/utilTasks';
+
+export type EmailSettings = {
+  primary_email?: string;
+  primary_email_type?: unknown;
+  secondary_email?: unknown;
+  secondary_email_type?: unknown;
+};
+
+/** The account settings as GET /candidates/me?mode=settings answers them. */
+export type CandidateSettings = {
+  email_settings?: EmailSettings;
+  mailing_permissions?: { career_related_mail?: unknown; services_related_mail?: unknown };
+  profile_search_permission?: string;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const FAILURE_TEXT = 'Something went wrong. Try again later';
+
+/**
+ * Requests the account settings once, when the screen mounts; undefined until they arrive. A failed read,
+ * or a body without settings, leaves them undefined: the screen keeps its loader until the candidate leaves.
+ */
+export function useCandidateSettings(): CandidateSettings | undefined {
+  const dispatch = useAppDispatch();
+  const [settings, setSettings] = useState<CandidateSettings>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(
+      utilActions.getData('/candidates/me', { mode: 'settings', version: 2 }, (body: unknown) => {
+        const loaded = isRecord(body) ? body.settings : undefined;
+        if (mounted.current && isRecord(loaded)) setSettings(loaded as CandidateSettings);
+      }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  return settings;
+}
