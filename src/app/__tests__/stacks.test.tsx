@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { createRestClient } from '@/api/restClient';
 
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { userActions } from '@/store/slices/user';
@@ -106,10 +108,11 @@ const stacks: [string, [string, Header][]][] = [
       ['AccountDeactivateReactivate', NONE],
       ['MyApplications', 'My Job Applications'],
       ['MyCvViews', 'My CV Views'],
-      ['ChangeEmail', NONE],
-      ['ChangePassword', NONE],
-      ['MailingPermissions', NONE],
-      ['ProfileSearchPermission', NONE],
+      // The stack gives these none: each screen sets its own title as it mounts.
+      ['ChangeEmail', 'Change Email'],
+      ['ChangePassword', 'Change Password'],
+      ['MailingPermissions', 'Mailing Permissions'],
+      ['ProfileSearchPermission', 'Profile Search Permission'],
     ],
   ],
   ['CVWritingStack', [['CVWriting', 'Get a Professional CV']]],
@@ -136,7 +139,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const focusedChild = (state: AnyState) => state.routes[state.index ?? 0];
 
 function renderRoot() {
-  const store = createAppStore();
+  // Screens that load data on mount get a quick refusal rather than a request to a real address.
+  const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
   store.dispatch(userActions.addUserData({ isUserLoggedIn: true }));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,
@@ -174,7 +178,8 @@ describe('the root stack', () => {
         await act(async () =>
           (navigationRef.navigate as (...args: unknown[]) => void)(stack, { screen: name }),
         );
-        await screen.findByRole('header', { name });
+        // Real screens replace the placeholders one by one: wait for the route, not for a placeholder's text.
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
         const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
         if (header === NONE) {
           expect([name, options.title ?? options.headerTitle]).toEqual([name, undefined]);

@@ -49,6 +49,8 @@ export type ErrorReportingService = {
   startTransaction(context: { name: string; op: string }): Transaction;
   getCurrentTransaction(): Transaction | undefined;
   setCurrentTransaction(transaction: Transaction | undefined): void;
+  /** A profiled screen has mounted (see `withProfiler`). */
+  recordProfile(name: string, durationMs: number): void;
   /** Runs an event through the configured send filter, as the real reporter would before sending. */
   send(event: ErrorEvent, originalException?: unknown): boolean;
 };
@@ -97,6 +99,7 @@ function createRecordingErrorReporting() {
     messages: [] as { message: string; level?: string }[],
     transactions: [] as Transaction[],
     sent: [] as ErrorEvent[],
+    profiles: [] as { name: string; durationMs: number }[],
   };
   let current: Transaction | undefined;
 
@@ -139,6 +142,9 @@ function createRecordingErrorReporting() {
     setCurrentTransaction(transaction: Transaction | undefined) {
       current = transaction;
     },
+    recordProfile(name: string, durationMs: number) {
+      record(recorded.profiles, { name, durationMs });
+    },
     send(event: ErrorEvent, originalException?: unknown) {
       const filter = recorded.options?.beforeSend;
       const result = filter ? filter(event, { originalException }) : event;
@@ -157,6 +163,7 @@ function createRecordingErrorReporting() {
       recorded.messages = [];
       recorded.transactions = [];
       recorded.sent = [];
+      recorded.profiles = [];
       current = undefined;
     },
   };

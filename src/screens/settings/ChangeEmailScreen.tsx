@@ -12,12 +12,13 @@ import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
 import { SettingsSubmit } from './SettingsSubmit';
 import type { SettingsScreenProps } from './settingsRoutes';
 
-export function ChangeEmailScreen({ navigation }: SettingsScreenProps<'ChangeEmail'>) {
+function ChangeEmailView({ navigation }: SettingsScreenProps<'ChangeEmail'>) {
   const dispatch = useAppDispatch();
   const settings = useCandidateSettings();
   const [running, setRunning] = useState(false);
@@ -86,3 +87,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 20 },
 });
+
+export const ChangeEmailScreen = withProfiler(ChangeEmailView, 'ChangeEmailScreen');

@@ -10,6 +10,7 @@ import type { FormValues } from '@/components/form/getFieldValidations';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { useAppDispatch } from '@/store/hooks';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT } from './candidateSettings';
 import { SettingsSubmit } from './SettingsSubmit';
@@ -24,7 +25,7 @@ export function passwordFailureText(error: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : FAILURE_TEXT;
 }
 
-export function ChangePasswordScreen({ navigation }: SettingsScreenProps<'ChangePassword'>) {
+function ChangePasswordView({ navigation }: SettingsScreenProps<'ChangePassword'>) {
   const dispatch = useAppDispatch();
   const [running, setRunning] = useState(false);
 
@@ -34,7 +35,10 @@ export function ChangePasswordScreen({ navigation }: SettingsScreenProps<'Change
 
   // The passwords live in the form only: they go out in the request and are never kept elsewhere.
   const passwordSettingsSubmitHandler = (values: FormValues, form: FormApi<FormValues>) => {
-    const body = { OldPassword: values.OldPassword, plainPassword: { first: values.first, second: values.second } };
+    const body = {
+      OldPassword: values.OldPassword,
+      plainPassword: { first: values.first, second: values.second },
+    };
     setRunning(true);
     dispatch(
       utilActions.postOwnData(
@@ -77,3 +81,5 @@ export function ChangePasswordScreen({ navigation }: SettingsScreenProps<'Change
 const styles = StyleSheet.create({
   gap: { height: 20 },
 });
+
+export const ChangePasswordScreen = withProfiler(ChangePasswordView, 'ChangePasswordScreen');

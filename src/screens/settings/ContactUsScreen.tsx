@@ -13,6 +13,8 @@ import { colors } from '@/constants/colors';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { utilActions } from '@/store/tasks/utilTasks';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import type { SettingsScreenProps } from './settingsRoutes';
 
@@ -31,11 +33,12 @@ const requiredRule = getFieldValidations('requiredField');
 const emailRule = getFieldValidations('email');
 
 /** "Android" on Android and "iOS" on every other platform, then "mobileApp". */
-export const feedbackSource = (os: string = Platform.OS) => `${os === 'android' ? 'Android' : 'iOS'}mobileApp`;
+export const feedbackSource = (os: string = Platform.OS) =>
+  `${os === 'android' ? 'Android' : 'iOS'}mobileApp`;
 
-export const screenOptions = () => ({ title: 'Feedback' });
+export const screenOptions: ScreenOptions = () => ({ title: 'Feedback' });
 
-export function ContactUsScreen({ navigation }: SettingsScreenProps<'ContactUs'>) {
+function ContactUsView({ navigation }: SettingsScreenProps<'ContactUs'>) {
   const dispatch = useAppDispatch();
   const firstName = useUserData<string | undefined>('firstName');
   const email = useUserData<string | undefined>('email');
@@ -168,7 +171,12 @@ export function ContactUsScreen({ navigation }: SettingsScreenProps<'ContactUs'>
           </ScrollView>
           <View style={styles.bottom}>
             {sending ? (
-              <ActivityIndicator size={30} color={colors.colorPrimary} style={styles.spinner} accessibilityLabel="Sending" />
+              <ActivityIndicator
+                size={30}
+                color={colors.colorPrimary}
+                style={styles.spinner}
+                accessibilityLabel="Sending"
+              />
             ) : (
               <PrimaryButton label="Submit" textSize="textBase" clickHandler={handleSubmit} />
             )}
@@ -191,3 +199,5 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: colors.white },
   spinner: { marginBottom: 10 },
 });
+
+export const ContactUsScreen = withProfiler(ContactUsView, 'ContactUsScreen');

@@ -8,6 +8,7 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { colors } from '@/constants/colors';
 import { websiteName } from '@/constants/constants';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
 import { useSerialPost } from './serialWriter';
@@ -44,7 +45,7 @@ export function mailingBody(permissions: Permissions): MailingBody {
 
 const tellFailure = () => addFailureFlashMessage(FAILURE_TEXT);
 
-export function MailingPermissionsScreen({ navigation }: SettingsScreenProps<'MailingPermissions'>) {
+function MailingPermissionsView({ navigation }: SettingsScreenProps<'MailingPermissions'>) {
   const settings = useCandidateSettings();
   // Shown as they came, without being posted back, until the candidate changes one.
   const loaded = useMemo<Permissions | undefined>(
@@ -111,3 +112,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold' },
   description: { color: colors.darkGrey },
 });
+
+export const MailingPermissionsScreen = withProfiler(MailingPermissionsView, 'MailingPermissionsScreen');

@@ -9,6 +9,8 @@ import { appName } from '@/constants/constants';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { useSerialPost } from './serialWriter';
 
@@ -52,9 +54,9 @@ export const toggledValue = (current: unknown): 0 | 1 => (current ? 0 : 1);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const screenOptions = () => ({ title: 'Notifications settings' });
+export const screenOptions: ScreenOptions = () => ({ title: 'Notifications settings' });
 
-export function NotificationsScreen() {
+function NotificationsView() {
   const settings = useScreenData<NotificationSettings | undefined>('notificationSettings');
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -84,20 +86,21 @@ export function NotificationsScreen() {
   return (
     <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
       {!settings ? <AsyncLoader /> : null}
-      {settings && rows.map(({ flag, title, description }) => (
-        <View key={flag} style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.description}>{description}</Text>
+      {settings &&
+        rows.map(({ flag, title, description }) => (
+          <View key={flag} style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.description}>{description}</Text>
+            </View>
+            <Switch
+              accessibilityLabel={title}
+              value={!!settings[flag]}
+              color={colors.linkBlue}
+              onValueChange={() => toggleFlag(flag)}
+            />
           </View>
-          <Switch
-            accessibilityLabel={title}
-            value={!!settings[flag]}
-            color={colors.linkBlue}
-            onValueChange={() => toggleFlag(flag)}
-          />
-        </View>
-      ))}
+        ))}
     </SafeAreaView>
   );
 }
@@ -109,3 +112,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   description: { fontSize: 16, color: colors.darkGrey },
 });
+
+export const NotificationsScreen = withProfiler(NotificationsView, 'NotificationsScreen');

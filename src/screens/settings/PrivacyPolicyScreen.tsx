@@ -1,16 +1,23 @@
 import { openOutsideAddress } from '@/app/openOutsideAddress';
 import { privacyContactAddress } from '@/constants/constants';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { LegalPage } from './LegalPage';
 import { legalTitleStyle } from './legalHeader';
 import { privacySections, type LegalLinkAction } from './legalTexts';
 
-export const screenOptions = () => ({ title: 'Privacy Policy', headerTitleStyle: legalTitleStyle });
+export const screenOptions: ScreenOptions = () => ({
+  title: 'Privacy Policy',
+  headerTitleStyle: legalTitleStyle,
+});
 
 const onLink = (action: LegalLinkAction) => {
   if (action === 'contact') openOutsideAddress(`mailto:${privacyContactAddress}`);
 };
 
-export function PrivacyPolicyScreen() {
+function PrivacyPolicyView() {
   return <LegalPage sections={privacySections} onLink={onLink} />;
 }
+
+export const PrivacyPolicyScreen = withProfiler(PrivacyPolicyView, 'PrivacyPolicyScreen');

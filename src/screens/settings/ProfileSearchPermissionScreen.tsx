@@ -11,6 +11,7 @@ import { appName, profileSearchPermissions } from '@/constants/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
 import { SettingsSubmit } from './SettingsSubmit';
@@ -28,11 +29,12 @@ const choices = [
   },
   {
     ...profileSearchPermissions.HIDDEN,
-    description: 'Your profile and contact details will only be shared with companies whom you have applied to.',
+    description:
+      'Your profile and contact details will only be shared with companies whom you have applied to.',
   },
 ];
 
-export function ProfileSearchPermissionScreen({ navigation }: SettingsScreenProps<'ProfileSearchPermission'>) {
+function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'ProfileSearchPermission'>) {
   const dispatch = useAppDispatch();
   const settings = useCandidateSettings();
   const [chosen, setChosen] = useState<string>();
@@ -119,3 +121,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: colors.darkGrey },
   button: { marginTop: 15 },
 });
+
+export const ProfileSearchPermissionScreen = withProfiler(
+  ProfileSearchPermissionView,
+  'ProfileSearchPermissionScreen',
+);

@@ -2,15 +2,20 @@ import { Platform } from 'react-native';
 
 import { openOutsideAddress } from '@/app/openOutsideAddress';
 import { appleEULALink } from '@/constants/constants';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { LegalPage } from './LegalPage';
 import { legalTitleStyle } from './legalHeader';
 import { getTermsSections, type LegalLinkAction } from './legalTexts';
 import type { SettingsScreenProps } from './settingsRoutes';
 
-export const screenOptions = () => ({ title: 'Terms & Conditions', headerTitleStyle: legalTitleStyle });
+export const screenOptions: ScreenOptions = () => ({
+  title: 'Terms & Conditions',
+  headerTitleStyle: legalTitleStyle,
+});
 
-export function TermsAndConditionsScreen({ navigation }: SettingsScreenProps<'TermsAndConditions'>) {
+function TermsAndConditionsView({ navigation }: SettingsScreenProps<'TermsAndConditions'>) {
   const onLink = (action: LegalLinkAction) => {
     if (action === 'licence') openOutsideAddress(appleEULALink);
     // Onto whichever stack shows the terms, so back returns here.
@@ -18,3 +23,5 @@ export function TermsAndConditionsScreen({ navigation }: SettingsScreenProps<'Te
   };
   return <LegalPage sections={getTermsSections(Platform.OS)} onLink={onLink} />;
 }
+
+export const TermsAndConditionsScreen = withProfiler(TermsAndConditionsView, 'TermsAndConditionsScreen');

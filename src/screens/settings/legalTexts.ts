@@ -9,8 +9,7 @@ export type LegalInline = string | { link: string; action: LegalLinkAction };
 
 export type LegalBlock =
   /** One text block; "\n\n" separates the parts of a paragraph in several parts. */
-  | { kind: 'paragraph'; text: LegalInline[] }
-  | { kind: 'list'; rows: { lead?: string; text: string }[] };
+  { kind: 'paragraph'; text: LegalInline[] } | { kind: 'list'; rows: { lead?: string; text: string }[] };
 
 export type LegalSection = { heading: string; blocks: LegalBlock[]; iosOnly?: boolean };
 
@@ -68,14 +67,19 @@ const termsSections: LegalSection[] = [
   { heading: 'House Rules', blocks: [placeholder('posting, conduct and security')] },
   {
     heading: 'Salary and Benefits Data',
-    blocks: [placeholder('the use of salary and benefits data'), placeholder('the limits on sharing that data')],
+    blocks: [
+      placeholder('the use of salary and benefits data'),
+      placeholder('the limits on sharing that data'),
+    ],
   },
   { heading: 'No Guarantee', blocks: [placeholder('results that using the site cannot guarantee')] },
   {
     heading: 'Disclaimer of Warranties',
     blocks: [
       paragraph(`PLACEHOLDER FOR ${NAME}'S DISCLAIMER OF WARRANTIES.`),
-      paragraph(`PLACEHOLDER FOR THE LIMITS OF THAT DISCLAIMER WHERE THE LAW REQUIRES THEM, AS ${NAME} STATES THEM.`),
+      paragraph(
+        `PLACEHOLDER FOR THE LIMITS OF THAT DISCLAIMER WHERE THE LAW REQUIRES THEM, AS ${NAME} STATES THEM.`,
+      ),
     ],
   },
   {
@@ -96,9 +100,15 @@ const termsSections: LegalSection[] = [
   { heading: 'Indemnity', blocks: [placeholder('indemnification')] },
   {
     heading: 'Limited License',
-    blocks: [placeholder('the limited licence to use the site'), placeholder('what that licence does not include')],
+    blocks: [
+      placeholder('the limited licence to use the site'),
+      placeholder('what that licence does not include'),
+    ],
   },
-  { heading: 'Third-Party Content and Websites', blocks: [placeholder('content and web sites of other parties')] },
+  {
+    heading: 'Third-Party Content and Websites',
+    blocks: [placeholder('content and web sites of other parties')],
+  },
   { heading: 'Remedies', blocks: [placeholder('remedies')] },
   { heading: 'Waiver', blocks: [placeholder('waiver')] },
   { heading: 'Survival', blocks: [placeholder('the provisions that survive the end of these terms')] },
@@ -111,7 +121,10 @@ const termsSections: LegalSection[] = [
       ),
     ],
   },
-  { heading: 'Third-Party Intellectual Property', blocks: [placeholder('the intellectual property rights of other parties')] },
+  {
+    heading: 'Third-Party Intellectual Property',
+    blocks: [placeholder('the intellectual property rights of other parties')],
+  },
   { heading: 'Third-Party Terms', blocks: [placeholder('the terms of other parties')] },
   { heading: 'Entire Agreement', blocks: [placeholder('these terms as the entire agreement')] },
   {
@@ -138,7 +151,10 @@ export const privacySections: LegalSection[] = [
   },
   {
     heading: 'Use and Disclosure of Personal Information',
-    blocks: [placeholder('how personally identifying information is used'), placeholder('when it is disclosed')],
+    blocks: [
+      placeholder('how personally identifying information is used'),
+      placeholder('when it is disclosed'),
+    ],
   },
   { heading: 'Use of Anonymous Information', blocks: [placeholder('information that identifies nobody')] },
   {
@@ -147,7 +163,10 @@ export const privacySections: LegalSection[] = [
   },
   {
     heading: 'User ID and Password',
-    blocks: [placeholder('keeping your user ID and password safe'), placeholder('what to do when they are lost')],
+    blocks: [
+      placeholder('keeping your user ID and password safe'),
+      placeholder('what to do when they are lost'),
+    ],
   },
   {
     heading: 'Access to Your Information',

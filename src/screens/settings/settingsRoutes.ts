@@ -1,3 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type SettingsScreenProps<R extends string> = NativeStackScreenProps<Record<string, object | undefined>, R>;
+import type { SettingsStackParamList } from '@/app/params';
+
+/** Props of a settings screen; the legal pages have the same routes in the job-search stack. */
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = NativeStackScreenProps<
+  SettingsStackParamList,
+  R
+>;
