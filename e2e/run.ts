@@ -1,9 +1,22 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runJourneys } from './harness';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 
-const webRoot = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
+const projectRoot = path.resolve(__dirname, '..');
+const given = process.env.E2E_WEB_ROOT;
+
+try {
+  // The journeys test the sources as they are now, so dist/ is built first (a few seconds once the
+  // transform cache is warm). E2E_WEB_ROOT names a build made elsewhere, tested as it stands.
+  if (!given) execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: projectRoot, stdio: 'inherit' });
+} catch {
+  console.error('The web build failed; no journey was run.');
+  process.exit(1);
+}
+
+const webRoot = path.resolve(projectRoot, given ?? 'dist');
 
 runJourneys([...startupJourneys, ...networkJourneys], webRoot).then(
   (failed) => process.exit(failed ? 1 : 0),

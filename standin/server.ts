@@ -22,10 +22,10 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { socialRoutes } from './routes/social';
 import { StandinState, type StateOptions } from './state';
-import { resolveWebFile, sendWebFile } from './webFiles';
+import { asksForFile, resolveWebFile, sendWebFile } from './webFiles';
 
 export type StandinOptions = StateOptions & {
-  /** Folder of the web build to serve; every other path outside /api answers its index.html. */
+  /** Folder of the web build to serve; other paths outside /api answer its index.html, unless they name a file. */
   web?: string;
   /** Enables fault switches and the record of received requests. */
   testMode?: boolean;
@@ -139,8 +139,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     if (webRoot && !ownPath && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = await resolveWebFile(webRoot, bare);
       if (file) return sendWebFile(reply, file, file.endsWith('.html') ? 'no-cache' : 'normal');
-      // A deep link reaches the app, which routes it itself.
-      const index = await resolveWebFile(webRoot, '/index.html');
+      // A deep link reaches the app, which routes it itself; a missing file is missing.
+      const index = asksForFile(bare) ? undefined : await resolveWebFile(webRoot, '/index.html');
       if (index) return sendWebFile(reply, index, 'no-cache');
     }
     return reply.code(404).send({ message: 'Not found' });

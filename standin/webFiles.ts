@@ -27,6 +27,23 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * Whether a URL path asks for a file (its last segment ends in an extension such as ".ico" or ".js"):
+ * a missing one must answer 404, not the app's page, or the browser reports a type error instead.
+ * Other paths are the app's own links; a dot inside a job's address ("asp.net-developer-4711") or a
+ * version-like ending (".2") is no extension.
+ */
+export function asksForFile(urlPath: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    decoded = urlPath;
+  }
+  const last = decoded.slice(decoded.lastIndexOf('/') + 1);
+  return /\.[a-z\d]*[a-z][a-z\d]*$/i.test(last);
+}
+
 /** The file under `root` that a URL path names, or undefined when there is none (or it lies outside). */
 export async function resolveWebFile(root: string, urlPath: string): Promise<string | undefined> {
   let decoded: string;

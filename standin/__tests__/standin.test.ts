@@ -145,14 +145,30 @@ describe('fault switches', () => {
 });
 
 describe('web build', () => {
-  it('serves files, answers index.html for deep links and keeps /api answers as JSON', async () => {
-    const root = create({ baseURL: standin.url, validateStatus: () => true, responseType: 'text' });
-    expect((await root.get('/app.js')).data).toContain('console.log');
-    const deep = await root.get('/jobs/sales-manager-dubai-40001');
-    expect(deep.status).toBe(200);
-    expect(deep.data).toContain('app shell');
-    expect((await root.get('/api/no-such-thing')).status).toBe(404);
-    expect((await root.get('/%2e%2e/%2e%2e/etc/passwd')).data).not.toContain('root:');
+  const root = () => create({ baseURL: standin.url, validateStatus: () => true, responseType: 'text' });
+
+  it.each([
+    ['/app.js', 200, 'console.log'],
+    ['/', 200, 'app shell'],
+    ['/jobs', 200, 'app shell'],
+    ['/jobs/sales-manager-dubai-40001', 200, 'app shell'],
+    ['/jobs/asp.net-developer-40002', 200, 'app shell'],
+    ['/mobile/candidates/profile?from=mail.box', 200, 'app shell'],
+    ['/candidates/cv-views/v1.2', 200, 'app shell'],
+    ['/favicon.ico', 404, 'Not found'],
+    ['/static/js/mistyped.js', 404, 'Not found'],
+    ['/jobs/logo.PNG', 404, 'Not found'],
+    ['/fonts/missing%2Ewoff2', 404, 'Not found'],
+    ['/api/no-such-thing', 404, 'Not found'],
+  ])('GET %s answers %i with %j', async (url, status, text) => {
+    const response = await root().get(url);
+    expect(response.status).toBe(status);
+    expect(response.data).toContain(text);
+    if (status === 404) expect(response.data).not.toContain('app shell');
+  });
+
+  it('serves nothing from outside the build folder', async () => {
+    expect((await root().get('/%2e%2e/%2e%2e/etc/passwd')).data).not.toContain('root:');
   });
 });
 
