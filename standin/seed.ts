@@ -394,7 +394,7 @@ function questionsFor(id: number, title: string, cityName: string): JobQuestionS
   return { screening, personal };
 }
 
-function buildJobs(count: number, nowSeconds: number, random: () => number): SeedJob[] {
+function buildJobs(count: number, nowSeconds: number, random: () => number, firstId = 40001): SeedJob[] {
   const weighted = jobCountries.flatMap((country) => Array.from({ length: country.weight }, () => country));
   const companies = Array.from({ length: 28 }, (_, i) => {
     const name = `${companyNameParts.first[i % companyNameParts.first.length]} ${pick(random, companyNameParts.last)}`;
@@ -408,7 +408,7 @@ function buildJobs(count: number, nowSeconds: number, random: () => number): See
   });
   const seniorityIds = Object.keys(seniorities);
   return Array.from({ length: count }, (_, i) => {
-    const id = 40001 + i;
+    const id = firstId + i;
     const country = pick(random, weighted);
     const cityList = cities.filter((c) => c.countryName === country.name);
     const city = pick(random, cityList);
@@ -468,13 +468,17 @@ function buildJobs(count: number, nowSeconds: number, random: () => number): See
   });
 }
 
-export type SeedOptions = { seed?: number; now?: number; jobCount?: number };
+export type SeedOptions = { seed?: number; now?: number; jobCount?: number; extraJobCount?: number };
 
 export function createSeed(options: SeedOptions = {}): Seed {
-  const random = createRandom(options.seed ?? 20270101);
+  const seed = options.seed ?? 20270101;
+  const random = createRandom(seed);
   const nowSeconds = Math.floor((options.now ?? Date.now()) / 1000);
   const jobs = buildJobs(options.jobCount ?? 320, nowSeconds, random);
   const candidates = buildCandidates(jobs, nowSeconds, random);
+  // More vacancies, drawn apart so the first ones and the candidates stay as they were: a search without
+  // keyword matches more than 500 live jobs, enough to page through at length.
+  jobs.push(...buildJobs(options.extraJobCount ?? 320, nowSeconds, createRandom(seed + 1), 40001 + jobs.length));
   const titles = [...new Set(categories.flatMap((c) => c.titles))].sort();
   return { candidates, jobs, titles };
 }

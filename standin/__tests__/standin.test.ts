@@ -264,6 +264,20 @@ describe('jobs of a signed-in candidate', () => {
     expect(filtered.results.filtered_count).toBe(easyApply);
     expect(filtered.results.data.every((job: { has_external_application: boolean }) => !job.has_external_application)).toBe(true);
   });
+
+  it('matches more than 500 jobs without keyword, the last page ending at the count', async () => {
+    const count = (await http.get('/jobs/search?version=2&search_keyword=&limit=25&filters%5Bcountry%5D[]=0')).data.results.filtered_count;
+    expect(count).toBeGreaterThanOrEqual(500);
+    const last = (await http.get(`/jobs/search?version=2&search_keyword=&limit=25&offset=${count - 5}`)).data.results;
+    expect(last.data).toHaveLength(5);
+    expect(last.next_page).toBeUndefined();
+  });
+
+  it('suggests every job title once', async () => {
+    const { suggestions } = (await http.get('/jobs/suggestions')).data;
+    expect(suggestions).toEqual(expect.arrayContaining(['Accountant', 'Sales Manager']));
+    expect(new Set(suggestions).size).toBe(suggestions.length);
+  });
 });
 
 describe('steering the seeded candidates', () => {

@@ -217,6 +217,9 @@ export const jobRoutes =
       return { cleaned_titles: hits.slice(0, 10) };
     });
 
+    // Every job title the service knows, in its own order: the app sorts them and filters by prefix itself.
+    app.get('/jobs/suggestions', async () => ({ suggestions: [...new Set(categories.flatMap((category) => category.titles))] }));
+
     const findJob = (raw: string, reply: FastifyReply) => {
       const id = parseJobId(raw);
       const job = id === null ? undefined : state.jobById(id);

@@ -25,6 +25,7 @@ import {
   selectSavedJobsLoaders,
 } from '../selectors';
 import { screenDataActions } from '../slices/screenData';
+import { showDefaultErrorAlert } from './defaultAlert';
 import { guarded } from './guarded';
 
 export const jobTypes = {
@@ -74,21 +75,36 @@ const jobPath = (id: JobId) => `/jobs/${encodeURIComponent(jobKey(id))}`;
 
 type SearchResponse = { results?: Record<string, unknown>; filters?: JobSearchResult['filters'] };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
+  let body: SearchResponse | undefined;
   try {
-    const body: SearchResponse = yield call(api.get, addQueryParamsToUrl('/jobs/search', data));
-    const jobs = { ...body.results, searchParams: data, filters: body.filters } as JobSearchResult;
-    if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
-    if (hasLazyLoading) {
-      const held: { data?: unknown[] } | undefined = yield select(selectJobs);
-      jobs.data = [...((held?.data ?? []) as JobListItem[]), ...(jobs.data ?? [])];
-    }
-    yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true }));
+    body = yield call(api.get, addQueryParamsToUrl('/jobs/search', data));
   } catch {
-    // A failed search leaves the held result as it was; the screen keeps waiting.
+    body = undefined;
   }
+  // A body that is not JSON arrives as text: no results in it either.
+  const results = isRecord(body) && isRecord(body.results) && Array.isArray(body.results.data) ? body.results : undefined;
+  if (!results) {
+    // A failed next page stays silent. Any other failure is told once and ends the load, so a refresh
+    // indicator stops; the held result stays as it was.
+    if (!hasLazyLoading) {
+      yield call(showDefaultErrorAlert);
+      yield put(screenDataActions.addScreenData({ isDataLoaded: true }));
+    }
+    return;
+  }
+  const jobs = { ...results, searchParams: data, filters: body!.filters } as JobSearchResult;
+  if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
+  if (hasLazyLoading) {
+    const held: { data?: unknown[] } | undefined = yield select(selectJobs);
+    jobs.data = [...((held?.data ?? []) as JobListItem[]), ...jobs.data];
+  }
+  yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true }));
 }
 
 type StatisticsBody = { status?: unknown; statistics?: ApplicantStatistics };

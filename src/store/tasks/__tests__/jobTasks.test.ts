@@ -1,10 +1,17 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import type { JobDetailsEntry, JobSearchResult } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { type AppStore } from '@/store/store';
 import { jobActions, type JobId } from '@/store/tasks/jobTasks';
-import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import {
+  PRIMARY_EMAIL,
+  SEED_PASSWORD,
+  startStandin,
+  type FaultSpec,
+  type RunningStandin,
+} from '../../../../standin/testing';
 import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
@@ -90,6 +97,50 @@ describe('job search', () => {
     expect(screen(store).savedJobs).toEqual(
       Object.fromEntries(primary().savedJobIds.map((id) => [String(id), true])),
     );
+  });
+
+  describe('a failed search', () => {
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+
+    // A store with a first page already held, and the fault switched on after it.
+    async function heldFirstPage(fault: FaultSpec, timeout = 3000) {
+      const store = storeForStandin(standin, timeout);
+      store.dispatch(jobActions.loadJobList(search));
+      await until(() => screen(store).isDataLoaded === true);
+      store.dispatch(screenDataActions.addScreenData({ isDataLoaded: false }));
+      const held = screen(store).jobs;
+      standin.fault('/jobs/search', fault);
+      return { store, held };
+    }
+
+    // Every row names its client time-out: a missing last value would make Jest pass `done` in its place.
+    it.each<[string, FaultSpec, number]>([
+      ['answered 500', { status: 500 }, 3000],
+      ['answered with a body that is not JSON', { malformed: true }, 3000],
+      ['answered without results', { status: 200, body: { filters: {} } }, 3000],
+      ['not answered within the client time-out', { delayMs: 600 }, 200],
+    ])('%s: alerts once, ends the load and keeps the held result', async (_case, fault, timeout) => {
+      const { store, held } = await heldFirstPage(fault, timeout);
+      store.dispatch(jobActions.loadJobList({ ...search, search_order: '' }));
+      await until(() => screen(store).isDataLoaded === true, 'the load marked done');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }], undefined);
+      expect(screen(store).jobs).toBe(held);
+    });
+
+    it('stays silent for a next page', async () => {
+      const { store, held } = await heldFirstPage({ status: 500 });
+      store.dispatch(jobActions.loadJobList({ ...search, offset: 25 }, true));
+      await until(() => received('/jobs/search').length === 2);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen(store).isDataLoaded).toBe(false);
+      expect(screen(store).jobs).toBe(held);
+    });
   });
 });
 
