@@ -46,3 +46,6 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/storeReview/storeReview', () =>
   jest.requireActual('@/platform/storeReview/storeReview.web'),
 );
+
+// Tests run as on a real phone, so analytics events reach the recording layer.
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
