@@ -16,7 +16,7 @@ export const JOB_ROW_HEIGHT = 84;
 
 export type JobItemProps = {
   job: JobListItem;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
   jobDetailsHandler: (job: JobListItem) => void;
   appliedJobs?: readonly unknown[];
 };

@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import type { JobDetailsParams } from '@/app/params';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { dimensions, logData, logEvents } from '@/constants/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/analytics';
@@ -20,7 +21,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 
 import { isJobApplied, JOB_ROW_HEIGHT, JobItemPureComponent } from './JobItemPureComponent';
 
-type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
+type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'dispatch' | 'addListener'>;
 
 export type JobListProps = {
   jobs: JobListItem[];
@@ -91,7 +92,7 @@ export function JobList({
         hasAlreadyApplied: isJobApplied(now.appliedJobs, job.id),
         hasSearchOtherJobsButton: now.hasSearchOtherJobsButton,
         jobPath: now.jobPath,
-      }),
+      } satisfies JobDetailsParams),
     );
   }, []);
 

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { navigate } from '@/app/navigate';
+import type { LoginRedirectParams, RouteParams } from '@/app/params';
 import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import type { JobId } from '@/store/records';
@@ -12,11 +14,17 @@ import { jobActions } from '@/store/tasks/jobTasks';
 
 export type SavedJobButtonProps = {
   jobId: JobId;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
   /** The route to come back to after login; without it no job is saved after login. */
   redirectTo?: string;
-  redirectParams?: object;
+  redirectParams?: RouteParams;
 };
+
+/** The login screen of the current stack, or the search stack's one from a stack without it (a tab, a feature stack). */
+export function openLogin(navigation: SavedJobButtonProps['navigation'], params: LoginRedirectParams) {
+  if (navigation.getState()?.routeNames.includes('Login')) navigate(navigation, 'Login', params);
+  else navigate(navigation, 'SearchJobStack', { screen: 'Login', params });
+}
 
 const TURN_MS = 2500;
 // The web build has no native animation module; everywhere else the turn runs off the JS thread.
@@ -66,7 +74,7 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
 
   const onPress = () => {
     if (!isUserLoggedIn) {
-      navigation.navigate('Login', {
+      openLogin(navigation, {
         path: 'apply',
         redirectTo,
         redirectParams: redirectParams ?? {},

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
@@ -61,6 +62,18 @@ describe('signed out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save job' }));
     expect(screen.getByText(`login ${JSON.stringify(params)}`)).toBeTruthy();
     expect(standin.received).toHaveLength(0);
+  });
+
+  it('opens the search stack’s login from a stack without one', () => {
+    const Inner = createNativeStackNavigator();
+    const SearchStack = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="Login" component={LoginProbe} />
+      </Inner.Navigator>
+    );
+    renderWithApp(<Stars jobId={7} />, { screens: { SearchJobStack: SearchStack } });
+    fireEvent.press(screen.getByRole('button', { name: 'Save job' }));
+    expect(screen.getByText(`login ${JSON.stringify({ path: 'apply', redirectParams: {}, savedJobId: null })}`)).toBeTruthy();
   });
 });
 
