@@ -12,6 +12,7 @@ import {
 } from './catalogue';
 import { defaultAccountSettings, type AccountSettings } from './accountSettings';
 import { blankCv, sampleCv } from './cvSamples';
+import { sampleConversations, type Conversation } from './conversations';
 import type { ApplicantStatistics, CandidateCv } from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
@@ -46,14 +47,7 @@ export type ContactDetails = {
   expectedSalaryShowUpdatePrompt?: boolean;
 };
 
-export type Conversation = {
-  id: number;
-  read: boolean;
-  subject: string;
-  employer_name: string;
-  last_message: string;
-  date: string;
-};
+export type { Conversation } from './conversations';
 
 export type Application = {
   job_id: number;
@@ -336,15 +330,14 @@ function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => numb
     };
     candidate.social = { ...sketch.social };
     Object.assign(candidate, sketch.extra);
-    const employers = ['Crescent Bay Group', 'Harbour Light Services', 'Lumen Gate Solutions'];
-    candidate.conversations = Array.from({ length: sketch.conversations ?? 0 }, (_, i) => ({
-      id: candidate.summary.candidateID * 10 + i,
-      read: i >= (sketch.unread ?? 0),
-      subject: `Your application: ${live[(index * 7 + i) % live.length].title}`,
-      employer_name: employers[i % employers.length],
-      last_message: 'Thank you for your application. Are you available for a call this week?',
-      date: new Date((nowSeconds - (i + 1) * 3600 * 5) * 1000).toISOString(),
-    }));
+    candidate.conversations = sampleConversations({
+      candidateId: candidate.summary.candidateID,
+      candidateName: sketch.name.join(' '),
+      jobTitles: Array.from({ length: sketch.conversations ?? 0 }, (_, i) => live[(index * 7 + i) % live.length].title),
+      count: sketch.conversations ?? 0,
+      unread: sketch.unread ?? 0,
+      nowSeconds,
+    });
     candidate.savedJobIds = Array.from({ length: sketch.saved ?? 0 }, (_, i) => live[(index * 11 + i * 3 + 1) % live.length].id);
     candidate.applications = Array.from({ length: sketch.applied ?? 0 }, (_, i) => ({
       job_id: live[(index * 13 + i * 5 + 20) % live.length].id,

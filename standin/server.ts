@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control';
 import { cvRoutes } from './routes/cv';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
+import { messageRoutes } from './routes/messages';
 import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
@@ -122,6 +123,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(socialRoutes(context));
       await api.register(jobRoutes(context));
       await api.register(applyingRoutes(context));
+      await api.register(messageRoutes(context));
       await api.register(resourceRoutes(context));
       await api.register(settingsRoutes(context));
       await api.register(cvRoutes(context));

@@ -196,5 +196,7 @@ function toStored(candidate: SeedCandidate): StandinCandidate {
     savedJobIds: [...candidate.savedJobIds],
     applications: [...candidate.applications],
     appReview: { ...candidate.appReview },
+    // Threads change while the stand-in runs (read flags, replies): never share them with a test's fixture.
+    conversations: structuredClone(candidate.conversations),
   };
 }

@@ -35,6 +35,9 @@ jest.mock('expo-constants', () => {
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');
 
+// ---- file facilities: picker, downloader, file moves, share sheet, cookie jar ----
+require('./fileMocks');
+
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test has looked.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -93,12 +93,6 @@ export const sessionRoutes =
       return { count: candidate.cvViews };
     });
 
-    app.get('/candidates/me/conversations', async (request, reply) => {
-      const candidate = requireCandidate(state, request, reply);
-      if (!candidate) return reply;
-      return { conversations: candidate.conversations };
-    });
-
     app.get('/candidates/me/cvs/metadata', async (request, reply) => {
       const candidate = requireCandidate(state, request, reply);
       if (!candidate) return reply;

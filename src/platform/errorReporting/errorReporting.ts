@@ -24,11 +24,21 @@ export type Breadcrumb = {
   data?: Record<string, unknown>;
 };
 
+export type Span = {
+  op: string;
+  description: string;
+  finished: boolean;
+  finish(): void;
+};
+
 export type Transaction = {
   name: string;
   op: string;
   finished: boolean;
   finish(): void;
+  /** A timed step inside the transaction, finished on its own. */
+  startChild(context: { op: string; description: string }): Span;
+  readonly spans: Span[];
 };
 
 export type RoutingInstrumentation = {
@@ -127,6 +137,7 @@ function createRecordingErrorReporting() {
       record(recorded.messages, { message, level });
     },
     startTransaction({ name, op }: { name: string; op: string }): Transaction {
+      const spans: Span[] = [];
       const transaction: Transaction = {
         name,
         op,
@@ -134,6 +145,19 @@ function createRecordingErrorReporting() {
         finish() {
           transaction.finished = true;
         },
+        startChild({ op: childOp, description }) {
+          const span: Span = {
+            op: childOp,
+            description,
+            finished: false,
+            finish() {
+              span.finished = true;
+            },
+          };
+          record(spans, span);
+          return span;
+        },
+        spans,
       };
       record(recorded.transactions, transaction);
       return transaction;

@@ -37,9 +37,9 @@ beforeEach(async () => {
       cvViews: 4,
       isCvReviewed: true,
       conversations: [
-        { id: 1, read: false, subject: 'a', employer_name: 'x', last_message: '', date: '' },
-        { id: 2, read: true, subject: 'b', employer_name: 'x', last_message: '', date: '' },
-        { id: 3, read: false, subject: 'c', employer_name: 'x', last_message: '', date: '' },
+        { id: 1, read: false, subject: 'a', participants: [], messages: [] },
+        { id: 2, read: true, subject: 'b', participants: [], messages: [] },
+        { id: 3, read: false, subject: 'c', participants: [], messages: [] },
       ],
       summary: {
         isProfileComplete: true,
