@@ -1,6 +1,6 @@
 // A phone's file storage for tests: a temporary folder that the file, picker and sharing fakes of
 // test/fileMocks.ts read and write. Tests put picked files here and read what downloads left.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -26,7 +26,12 @@ export function localPath(uri: string): string {
   return resolved;
 }
 
-for (const folder of [DOCUMENTS_URI, DOWNLOADS_URI, PICKED_URI]) mkdirSync(localPath(folder), { recursive: true });
+function emptyPhone() {
+  rmSync(deviceRoot, { recursive: true, force: true });
+  for (const folder of [DOCUMENTS_URI, DOWNLOADS_URI, PICKED_URI])
+    mkdirSync(localPath(folder), { recursive: true });
+}
+emptyPhone();
 
 export const deviceFileExists = (uri: string) => existsSync(localPath(uri));
 export const readDeviceFile = (uri: string) => readFileSync(localPath(uri), 'utf8');
@@ -50,6 +55,8 @@ export function takePick(): PickOutcome {
   return pickQueue.shift() ?? 'cancel';
 }
 
+/** An empty phone: no files, nothing queued for the picker. */
 export function resetDeviceFakes(): void {
   pickQueue.length = 0;
+  emptyPhone();
 }

@@ -100,7 +100,12 @@ jest.mock('react-native/Libraries/Network/RCTNetworking', () => {
   const device = require('./deviceFiles');
   const fs = require('node:fs');
   const append = FormData.prototype.append;
-  FormData.prototype.append = function appendPhoneFile(this: FormData, name: string, value: unknown, filename?: string) {
+  FormData.prototype.append = function appendPhoneFile(
+    this: FormData,
+    name: string,
+    value: unknown,
+    filename?: string,
+  ) {
     const part = value as { uri?: unknown; name?: string; type?: string } | null;
     if (part && typeof part === 'object' && !(part instanceof Blob) && typeof part.uri === 'string') {
       const bytes = fs.readFileSync(device.localPath(part.uri));

@@ -9,7 +9,6 @@ import { session } from './session';
  * characters, a backslash before the path) gives no origin, so it can never pass for the service's.
  */
 export function originOf(address: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(address)) return undefined;
   const match = /^(https?):\/\/([^/?#]*)(?=[/?#]|$)/i.exec(address);
   if (!match || match[2].includes('\\')) return undefined;

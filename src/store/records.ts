@@ -295,3 +295,38 @@ export type CvSectionUpdate = {
   profileSearchPermission?: string;
   isUpdate?: true;
 };
+
+/** One row of the inbox. */
+export type ConversationSummary = {
+  id: number | string;
+  /** False or absent: unread. */
+  read?: boolean;
+  participants?: { name?: string; company?: string }[];
+  last_message_time?: string;
+  subject?: string;
+  snippet?: string;
+};
+
+/** The body of GET /candidates/me/conversations, kept whole as `messagesData`. */
+export type ConversationList = { conversations: ConversationSummary[]; count?: { total?: number } };
+
+export type ConversationParticipant = { id: number | string; type?: string; name?: string; company?: string };
+
+export type MessageAttachment = { filename: string; url: string };
+
+export type ConversationMessage = {
+  participant_id?: number | string;
+  sendtime?: string;
+  message?: string;
+  attachments?: MessageAttachment[];
+};
+
+export type ConversationThread = {
+  id: number | string;
+  subject?: string;
+  participants?: ConversationParticipant[];
+  messages?: ConversationMessage[];
+};
+
+/** The body of GET /candidates/me/conversations/{id}, kept whole as `conversationData`. */
+export type ConversationData = { conversation: ConversationThread };

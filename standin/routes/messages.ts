@@ -85,40 +85,52 @@ export const messageRoutes =
       return { conversation: thread(state, conversation) };
     });
 
-    app.post<{ Params: { id: string } }>('/candidates/me/conversations/:id/messages', async (request, reply) => {
-      const candidate = requireCandidate(state, request, reply);
-      if (!candidate) return reply;
-      const conversation = ownConversation(candidate, request.params.id);
-      if (!conversation) return reply.code(404).send({ message: 'Conversation not found' });
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const text = body.message_body;
-      if (typeof text !== 'string' || text.trim() === '') {
-        return reply.code(400).send({ message: 'Invalid parameters supplied', errors: { message_body: 'REQUIRED' } });
-      }
-      const sent = body['attachments[]'];
-      const uploads = (Array.isArray(sent) ? sent : sent === undefined ? [] : [sent]).filter(isUploadedFile);
-      if (uploads.length !== (Array.isArray(sent) ? sent.length : sent === undefined ? 0 : 1)) {
-        return reply.code(400).send({ message: 'Invalid parameters supplied', errors: { attachments: 'INVALID' } });
-      }
-      if (uploads.some((file) => file.size > MESSAGE_ATTACHMENT_MAX_BYTES)) {
-        return reply.code(413).send({ message: 'The attachment is too large' });
-      }
-      const taken = conversation.messages.reduce((sum, message) => sum + (message.attachments?.length ?? 0), 0);
-      conversation.messages.push({
-        participant_id: candidateParticipantId(candidate.id),
-        sendtime: new Date().toISOString(),
-        message: text,
-        ...(uploads.length > 0 && {
-          attachments: uploads.map((file, i) => ({
-            id: `${taken + i + 1}`,
-            filename: file.filename,
-            size: file.size,
-            mimetype: file.mimetype,
-          })),
-        }),
-      });
-      return reply.code(201).send({ success: true });
-    });
+    app.post<{ Params: { id: string } }>(
+      '/candidates/me/conversations/:id/messages',
+      async (request, reply) => {
+        const candidate = requireCandidate(state, request, reply);
+        if (!candidate) return reply;
+        const conversation = ownConversation(candidate, request.params.id);
+        if (!conversation) return reply.code(404).send({ message: 'Conversation not found' });
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const text = body.message_body;
+        if (typeof text !== 'string' || text.trim() === '') {
+          return reply
+            .code(400)
+            .send({ message: 'Invalid parameters supplied', errors: { message_body: 'REQUIRED' } });
+        }
+        const sent = body['attachments[]'];
+        const uploads = (Array.isArray(sent) ? sent : sent === undefined ? [] : [sent]).filter(
+          isUploadedFile,
+        );
+        if (uploads.length !== (Array.isArray(sent) ? sent.length : sent === undefined ? 0 : 1)) {
+          return reply
+            .code(400)
+            .send({ message: 'Invalid parameters supplied', errors: { attachments: 'INVALID' } });
+        }
+        if (uploads.some((file) => file.size > MESSAGE_ATTACHMENT_MAX_BYTES)) {
+          return reply.code(413).send({ message: 'The attachment is too large' });
+        }
+        const taken = conversation.messages.reduce(
+          (sum, message) => sum + (message.attachments?.length ?? 0),
+          0,
+        );
+        conversation.messages.push({
+          participant_id: candidateParticipantId(candidate.id),
+          sendtime: new Date().toISOString(),
+          message: text,
+          ...(uploads.length > 0 && {
+            attachments: uploads.map((file, i) => ({
+              id: `${taken + i + 1}`,
+              filename: file.filename,
+              size: file.size,
+              mimetype: file.mimetype,
+            })),
+          }),
+        });
+        return reply.code(201).send({ success: true });
+      },
+    );
 
     app.get<{ Params: { id: string; attachmentId: string } }>(
       '/candidates/me/conversations/:id/attachments/:attachmentId',

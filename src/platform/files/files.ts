@@ -7,7 +7,13 @@ import * as ReactNative from 'react-native';
 import type { DownloadOptions, FilesService, PickedDocument, UploadFilePart } from './filesTypes';
 import { safeFileName } from './safeFileName';
 
-export type { DownloadOptions, DownloadResult, FilesService, PickedDocument, UploadFilePart } from './filesTypes';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FilesService,
+  PickedDocument,
+  UploadFilePart,
+} from './filesTypes';
 
 // The shared Downloads folder of Android's primary storage; an app may add files of its own to it.
 export const ANDROID_DOWNLOADS_DIRECTORY = 'file:///storage/emulated/0/Download';

@@ -1,7 +1,13 @@
 import type { DownloadOptions, FilesService, PickedDocument, UploadFilePart } from './filesTypes';
 import { safeFileName } from './safeFileName';
 
-export type { DownloadOptions, DownloadResult, FilesService, PickedDocument, UploadFilePart } from './filesTypes';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FilesService,
+  PickedDocument,
+  UploadFilePart,
+} from './filesTypes';
 
 // The browser hands out files as objects, not paths: picked and downloaded files are kept by their
 // object address. Only the newest picks are kept (a refused pick must not lose the choice before it).
@@ -64,7 +70,9 @@ export const files = {
 
   async download(url: string, fileName: string, { headers, withCredentials }: DownloadOptions) {
     // The browser sends its own session cookie, and refuses a script's Cookie header anyway.
-    const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'),
+    );
     const response = await fetch(url, { headers: sent, credentials: withCredentials ? 'include' : 'omit' });
     if (response.status !== 200) return { uri: '', status: response.status };
     const uri = URL.createObjectURL(await response.blob());

@@ -6,7 +6,6 @@ export type BlankHandling = 'keep' | 'remove';
 // folder it is written to.
 export function safeFileName(name: unknown, blanks: BlankHandling = 'keep'): string {
   const text = typeof name === 'string' ? name : '';
-  // eslint-disable-next-line no-control-regex
   const visible = text.replace(/[\u0000-\u001f\u007f]/g, '');
   const base = visible.split(/[/\\]/).pop() ?? '';
   const spaced = blanks === 'remove' ? base.replace(/\s/g, '') : base.trim();

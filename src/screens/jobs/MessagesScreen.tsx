@@ -1,8 +1,150 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export function MessagesScreen() {
-  return <PlaceholderScreen />;
-}
+import { navigate } from '@/app/navigate';
+import type { MessagesStackParamList } from '@/app/params';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { AsyncLoader } from '@/components/kit/AsyncLoader';
+import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
+import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { textStyles } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+import { useAppDispatch, useScreenData } from '@/store/hooks';
+import type { ConversationList, ConversationSummary } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+import { unreadCount } from '@/store/tasks/sessionTasks';
+
+import { CONVERSATIONS_PATH, conversationPath, isConversationData } from './conversationData';
+import { formatMessageTime, INBOX_DATE_FORMAT } from './messageTime';
+
+type MessagesProps = NativeStackScreenProps<MessagesStackParamList, 'Messages'>;
 
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'Messages Inbox' });
+
+const isUnread = (conversation: ConversationSummary | null | undefined) => !conversation?.read;
+
+function ConversationRow({
+  conversation,
+  onPress,
+}: {
+  conversation: ConversationSummary;
+  onPress: () => void;
+}) {
+  const participant = conversation?.participants?.[0];
+  const name = participant?.name ?? '';
+  const company = participant?.company ?? '';
+  const unread = isUnread(conversation);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Conversation with ${name || company || 'an employer'}${unread ? ', unread' : ''}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.dotColumn}>{unread ? <View style={styles.unreadDot} /> : null}</View>
+      <View style={styles.rowBody}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={[textStyles.base, textStyles.semiBold, styles.name]}>
+            {name}
+          </Text>
+          <Text style={[textStyles.xsmall, styles.time]}>
+            {formatMessageTime(conversation?.last_message_time, INBOX_DATE_FORMAT)}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[textStyles.small, styles.company]}>
+          {company}
+        </Text>
+        <Text numberOfLines={1} style={[textStyles.small, styles.subject]}>
+          {`Subject: ${conversation?.subject ?? ''}`}
+        </Text>
+        <Text numberOfLines={1} style={[textStyles.xsmall, styles.snippet]}>
+          {conversation?.snippet ?? ''}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function MessagesScreen({ navigation }: MessagesProps) {
+  const dispatch = useAppDispatch();
+  const messagesData = useScreenData<ConversationList | undefined>('messagesData');
+
+  useEffect(() => {
+    // The unread count reaches the More menu before the list reaches the screen.
+    const onLoaded = (body: unknown) => {
+      if (!Array.isArray((body as Partial<ConversationList> | null)?.conversations)) return;
+      dispatch(
+        userActions.addUserData({ menuItemNotifications: [{ name: 'Messages', count: unreadCount(body) }] }),
+      );
+      dispatch(screenDataActions.addScreenData({ messagesData: body }));
+    };
+    const focus = navigation.addListener('focus', () => {
+      dispatch(screenDataActions.getData(CONVERSATIONS_PATH, {}, onLoaded));
+    });
+    const forget = () => dispatch(screenDataActions.removeScreenDataByKey('messagesData'));
+    const blur = navigation.addListener('blur', forget);
+    return () => {
+      focus();
+      blur();
+      // Leaving the stack removes the screen without a blur.
+      forget();
+    };
+  }, [dispatch, navigation]);
+
+  const openConversation = (conversation: ConversationSummary) => {
+    dispatch(
+      screenDataActions.getData(conversationPath(conversation?.id), {}, (body: unknown) => {
+        if (isConversationData(body)) dispatch(screenDataActions.addScreenData({ conversationData: body }));
+      }),
+    );
+    navigate(navigation, 'Conversation');
+  };
+
+  if (!messagesData) return <AsyncLoader />;
+  const total = messagesData.count?.total;
+  if (!(typeof total === 'number' && total > 0)) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+        <GreyCenteredText text="There are no messages to display." />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <View style={styles.totalStrip}>
+        <Text numberOfLines={1} style={[textStyles.small, styles.totalText]}>
+          {`Total count: ${total}`}
+        </Text>
+      </View>
+      <FlatList
+        data={messagesData.conversations}
+        keyExtractor={(_item, index) => `conversation_list_${index}`}
+        renderItem={({ item }) => (
+          <ConversationRow conversation={item} onPress={() => openConversation(item)} />
+        )}
+        ItemSeparatorComponent={Separator}
+      />
+    </SafeAreaView>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  totalStrip: { backgroundColor: colors.lightGrey, paddingVertical: 8, paddingHorizontal: 15 },
+  totalText: { color: colors.veryDarkGrey },
+  row: { flexDirection: 'row', paddingVertical: 12, paddingRight: 15 },
+  dotColumn: { width: 30, alignItems: 'center', paddingTop: 6 },
+  unreadDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.red_unread_message },
+  rowBody: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: colors.veryDarkGrey },
+  time: { color: colors.darkGrey, marginLeft: 10 },
+  company: { color: colors.darkGrey },
+  subject: { color: colors.veryDarkGrey },
+  snippet: { color: colors.message_snippet_grey },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

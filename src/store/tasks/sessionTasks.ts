@@ -80,7 +80,8 @@ function promptInfoFrom(contact: CandidateMeRecord['contact_details']): PromptIn
   };
 }
 
-function unreadCount(body: unknown): number {
+/** Conversations whose `read` is false or absent. */
+export function unreadCount(body: unknown): number {
   const conversations = (body as { conversations?: unknown } | null)?.conversations;
   if (!Array.isArray(conversations)) return 0;
   return conversations.filter((item) => !(item as { read?: unknown } | null)?.read).length;

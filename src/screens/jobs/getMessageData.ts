@@ -1,0 +1,34 @@
+import { colors } from '@/constants/colors';
+import type { ConversationParticipant } from '@/store/records';
+
+export type MessageSender = {
+  name: string;
+  participantNameColor: string;
+  messageWindowColor: string;
+  participantType: string | undefined;
+};
+
+/** How a message's sender is shown: the candidate as "You" in blue, anyone else by name in grey. */
+export function getMessageData(
+  participants: ConversationParticipant[] | undefined,
+  participantId: unknown,
+): MessageSender {
+  const sender = Array.isArray(participants)
+    ? participants.find((participant) => participant?.id === participantId)
+    : undefined;
+  if (sender?.type === 'candidate') {
+    return {
+      name: 'You',
+      participantNameColor: colors.candidate_sender_blue,
+      messageWindowColor: colors.message_blue,
+      participantType: sender.type,
+    };
+  }
+  // A sender the thread does not list is shown like an employer, without a name.
+  return {
+    name: typeof sender?.name === 'string' ? sender.name : '',
+    participantNameColor: colors.employer_sender_blue,
+    messageWindowColor: colors.message_grey,
+    participantType: sender?.type,
+  };
+}
