@@ -20,6 +20,7 @@ import {
   sentryTransactions,
 } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type PickedDocument, type UploadFilePart } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type {
@@ -154,7 +155,7 @@ function MessageRow({ message, thread }: { message: ConversationMessage; thread:
   );
 }
 
-export function ConversationScreen({ navigation }: ConversationProps) {
+function ConversationView({ navigation }: ConversationProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const conversationData = useScreenData<ConversationData | undefined>('conversationData');
@@ -295,6 +296,8 @@ export function ConversationScreen({ navigation }: ConversationProps) {
     </SafeAreaView>
   );
 }
+
+export const ConversationScreen = withProfiler(ConversationView, 'ConversationScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

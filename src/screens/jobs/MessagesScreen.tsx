@@ -10,6 +10,7 @@ import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { ConversationList, ConversationSummary } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -67,7 +68,7 @@ function ConversationRow({
   );
 }
 
-export function MessagesScreen({ navigation }: MessagesProps) {
+function MessagesView({ navigation }: MessagesProps) {
   const dispatch = useAppDispatch();
   const messagesData = useScreenData<ConversationList | undefined>('messagesData');
 
@@ -131,6 +132,8 @@ export function MessagesScreen({ navigation }: MessagesProps) {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+export const MessagesScreen = withProfiler(MessagesView, 'MessagesScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
