@@ -77,6 +77,8 @@ export type SeedCandidate = {
   appReview: { success: boolean; has_reviewed: boolean };
   /** The full CV beyond what the summary says (GET /candidates/me/full-cv merges the two). */
   fullCv: CandidateCv;
+  /** How an account registered while the stand-in runs was created, as the app sent it. */
+  registration?: { version: unknown; registration_path: unknown };
 };
 
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageArea } from '@/components/kit/flashMessages';
 import { AlertHost } from '@/components/kit/showAlert';
+import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { createAppStore, type AppStore } from '@/store/store';
 
 // A phone-sized window with a notch and a home indicator, so screens see real insets.
@@ -53,6 +54,7 @@ export function renderWithApp(
         <PaperProvider>
           {content}
           <AlertHost />
+          <SocialAccountChooser />
         </PaperProvider>
         <FlashMessageArea />
       </SafeAreaProvider>

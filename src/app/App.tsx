@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
 import { AlertHost } from '@/components/kit/showAlert';
 import { screenStyles } from '@/constants/colors';
+import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { store as appStore, type AppStore } from '@/store/store';
 
 import { setupErrorReporting } from './errorReportingSetup';
@@ -25,6 +26,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         <PaperProvider>
           <Home routingInstrumentation={routingInstrumentation} />
           <AlertHost />
+          <SocialAccountChooser />
         </PaperProvider>
         <FlashMessageArea />
       </SafeAreaProvider>

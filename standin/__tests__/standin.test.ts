@@ -85,6 +85,7 @@ describe('session cookie', () => {
     const cookie = (created.headers['set-cookie'] as string[])[0].split(';')[0];
     const me = await http.get('/candidates/me', { headers: { Cookie: cookie } });
     expect(me.data.summary).toMatchObject({ isProfileComplete: false, ageYears: '', canlocLocationCurrentName: 'UAE' });
+    expect(me.data.registration).toEqual({ version: 2, registration_path: 'iOS app' });
     expect((await http.post('/candidates', body)).status).toBe(409);
     expect((await http.post('/candidates', { ...body, username: 'other@example.com', password: '' })).status).toBe(400);
   });

@@ -15,6 +15,7 @@ export function candidateMeRecord(state: StandinState, candidate: StandinCandida
   return {
     summary: { ...candidate.summary, candidateID: candidate.id },
     contact_details: { ...candidate.contact_details, email: candidate.email },
+    ...(candidate.registration ? { registration: { ...candidate.registration } } : {}),
   };
 }
 
@@ -47,6 +48,7 @@ export const sessionRoutes =
           canlocLocationCurrentName: countryName(text(body.location_country)) ?? '',
         },
         contact_details: { firstname: text(body.firstname), surname: text(body.surname) },
+        registration: { version: body.version, registration_path: body.registration_path },
       });
       startSession(state, reply, candidate);
       return reply.code(201).send({ candidate_id: candidate.id });

@@ -39,6 +39,7 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   multilineMaxHeight?: number;
   customHeight?: number;
   keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   returnKeyType?: ReturnKeyTypeOptions;
   blurOnSubmit?: boolean;
   editable?: boolean;
@@ -88,6 +89,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
     multilineMaxHeight,
     customHeight = 30,
     keyboardType,
+    autoCapitalize,
     returnKeyType,
     blurOnSubmit = true,
     editable = true,
@@ -168,6 +170,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           multiline={multiline}
           numberOfLines={numberOfLines}
           keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
           returnKeyType={returnKeyType}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           editable={editable}

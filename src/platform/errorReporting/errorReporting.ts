@@ -34,6 +34,7 @@ export type Span = {
 export type Transaction = {
   name: string;
   op: string;
+  data?: unknown;
   finished: boolean;
   finish(): void;
   /** A timed step inside the transaction, finished on its own. */
@@ -56,7 +57,7 @@ export type ErrorReportingService = {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureException(error: unknown): void;
   captureMessage(message: string, level?: string): void;
-  startTransaction(context: { name: string; op: string }): Transaction;
+  startTransaction(context: { name: string; op: string; data?: unknown }): Transaction;
   getCurrentTransaction(): Transaction | undefined;
   setCurrentTransaction(transaction: Transaction | undefined): void;
   /** A profiled screen has mounted (see `withProfiler`). */
@@ -136,11 +137,12 @@ function createRecordingErrorReporting() {
     captureMessage(message: string, level?: string) {
       record(recorded.messages, { message, level });
     },
-    startTransaction({ name, op }: { name: string; op: string }): Transaction {
+    startTransaction({ name, op, data }: { name: string; op: string; data?: unknown }): Transaction {
       const spans: Span[] = [];
       const transaction: Transaction = {
         name,
         op,
+        ...(data === undefined ? {} : { data }),
         finished: false,
         finish() {
           transaction.finished = true;

@@ -1,14 +1,75 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { fontFamilies, fontSize } from '@/components/kit/theme';
-import { colors } from '@/constants/colors';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import { Field } from 'react-final-form';
 
-export function ForgotPasswordScreen() {
-  return <PlaceholderScreen />;
-}
+import type { ScreenOptions } from '@/app/screenOptions';
+import { AppForm } from '@/components/form/AppForm';
+import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { showAlert } from '@/components/kit/showAlert';
+import { fontFamilies, fontSize, textStyles } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+import { useAppDispatch } from '@/store/hooks';
+import { userActions } from '@/store/slices/user';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+import type { RoutingNavigation } from './postLoginHandler';
 
 export const screenOptions: ScreenOptions = () => ({
   headerTransparent: true,
-  title: 'Forgot Passsword',
+  title: 'Forgot Password',
   headerTitleStyle: { fontFamily: fontFamilies.semiBold, fontSize: fontSize.large, color: colors.white },
+});
+
+const emailRule = getFieldValidations('email');
+
+export function ForgotPasswordScreen({ navigation }: { navigation: RoutingNavigation }) {
+  const dispatch = useAppDispatch();
+
+  // The service's answer is not awaited: the same words show whether or not the address has an account.
+  const submitForm = (values: FormValues) => {
+    if (!values.email) return;
+    dispatch(userActions.resetPassword({ email: values.email }));
+    showAlert(
+      'Done',
+      'If the entered email address is registered with us, you will shortly receive the email.',
+      [{ text: 'OK', onPress: () => navigation.navigate('Login', undefined, { pop: true }) }],
+    );
+  };
+
+  return (
+    <AuthScreenFrame edges={['top', 'right', 'bottom', 'left']}>
+      <AppForm
+        onSubmit={submitForm}
+        render={({ handleSubmit }) => (
+          <View style={styles.body}>
+            <Text style={[textStyles.base, styles.intro]}>
+              Please enter your registered email address to get password reset link.
+            </Text>
+            <Field
+              name="email"
+              validate={emailRule}
+              render={renderAlignedTextField}
+              placeholder="Email Address"
+              iconName="envelope"
+              iconColor={colors.white}
+              textColor={colors.white}
+              primaryTextColor={colors.white}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <View style={styles.bottom}>
+              <PrimaryButton label="Submit" buttonSize="lg" textSize="textBase" clickHandler={handleSubmit} />
+            </View>
+          </View>
+        )}
+      />
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  intro: { color: colors.white, textAlign: 'center', marginBottom: 20 },
+  bottom: { marginTop: 'auto', paddingTop: 20 },
 });

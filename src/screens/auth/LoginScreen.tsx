@@ -1,8 +1,225 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
+import { Field } from 'react-final-form';
 
-export function LoginScreen() {
-  return <PlaceholderScreen />;
-}
+import type { ScreenOptions } from '@/app/screenOptions';
+import { AppForm } from '@/components/form/AppForm';
+import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { SecondaryButton } from '@/components/kit/SecondaryButton';
+import { textStyles } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+import { appName, sentryOperations, sentryTransactions } from '@/constants/constants';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { useAppDispatch, useScreenData } from '@/store/hooks';
+import type { MissingDataRedirect } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+
+import { MainLogo } from './authArt';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import {
+  postLoginHandler,
+  postLoginHandlerWithoutJobLists,
+  postRegisterationHandler,
+  type LoginRedirectParams,
+  type RoutingNavigation,
+} from './postLoginHandler';
+import { SocialButtonRow } from './SocialButtonRow';
+import { useAnyScreenFlag } from './useAnyScreenFlag';
+import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './socialTokens';
+import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
 export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
+
+type LoginScreenProps = {
+  navigation: RoutingNavigation;
+  route: { params?: LoginRedirectParams };
+};
+
+const emailRule = getFieldValidations('email');
+const passwordRule = getFieldValidations('requiredField');
+
+/** The login transaction; the login tasks turn it into LOGIN_SUCCESS, the routing finishes that one. */
+function startSentryTransaction(method: string) {
+  const transaction = errorReporting.startTransaction({
+    name: sentryTransactions.LOGIN,
+    op: sentryOperations.TRANSACTION,
+    data: method,
+  });
+  errorReporting.setCurrentTransaction(transaction);
+}
+
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const [isPasswordMasked, setPasswordMasked] = useState(true);
+  const isLoggingIn = useScreenData<boolean>('isLoggingIn');
+  const isGoogleBusy = useAnyScreenFlag('isGoogleLoggingIn', 'isGoogleRegistering');
+  const isAppleBusy = useAnyScreenFlag('isAppleLoggingIn', 'isAppleRegistering');
+  const isFacebookBusy = useAnyScreenFlag('isFbLoggingIn', 'isFbRegistering');
+  const params = route.params ?? {};
+
+  const signInStarted = useRoutingAfterSignIn({
+    decide: (state) => {
+      const flags = state.screenData;
+      // A social login that the service turned into a new account.
+      if (
+        flags.isRegistrationOverriden &&
+        (flags.isFbRegistering || flags.isGoogleRegistering || flags.isAppleRegistering)
+      ) {
+        postRegisterationHandler(dispatch, navigation, route);
+        return true;
+      }
+      return postLoginHandler(
+        dispatch,
+        navigation,
+        route,
+        flags.appliedJobs as unknown[] | undefined,
+        flags.savedJobs as Record<string, unknown> | undefined,
+        flags.savedJobsLoaders as Record<string, unknown> | undefined,
+        state.user.missingDataRedirect as MissingDataRedirect,
+      );
+    },
+    giveUp: (state) =>
+      postLoginHandlerWithoutJobLists(dispatch, navigation, route, state.user.missingDataRedirect as MissingDataRedirect),
+  });
+
+  const loginHandler = (values: FormValues) => {
+    startSentryTransaction('email');
+    dispatch(screenDataActions.addScreenData({ isLoggingIn: true }));
+    signInStarted();
+    dispatch(userActions.emailLogin({ username: values.username, password: values.password }));
+  };
+
+  const googleLoginHandler = async () => {
+    dispatch(screenDataActions.addScreenData({ isGoogleLoggingIn: true }));
+    const token = await getGoogleIdToken();
+    if (!token) {
+      dispatch(screenDataActions.removeScreenDataByKey('isGoogleLoggingIn'));
+      return;
+    }
+    startSentryTransaction('Google');
+    signInStarted();
+    dispatch(userActions.googleLogin(token));
+  };
+
+  const appleLoginHandler = async () => {
+    dispatch(screenDataActions.addScreenData({ isAppleLoggingIn: true }));
+    const data = await getAppleAccessData();
+    if (!data?.identityToken) {
+      dispatch(screenDataActions.removeScreenDataByKey('isAppleLoggingIn'));
+      return;
+    }
+    startSentryTransaction('Apple');
+    signInStarted();
+    dispatch(userActions.appleLogin(data));
+  };
+
+  const facebookLoginHandler = async () => {
+    dispatch(screenDataActions.addScreenData({ isFbLoggingIn: true }));
+    const token = await getFacebookAccessToken();
+    if (!token) {
+      dispatch(screenDataActions.removeScreenDataByKey('isFbLoggingIn'));
+      return;
+    }
+    startSentryTransaction('Facebook');
+    signInStarted();
+    dispatch(userActions.facebookLogin(token));
+  };
+
+  const openSignUp = () =>
+    navigation.navigate('SignUp', {
+      path: params.path ?? '',
+      redirectTo: params.redirectTo ?? '',
+      redirectParams: params.redirectParams ?? {},
+      savedJobId: params.savedJobId ?? '',
+    });
+
+  return (
+    <AuthScreenFrame edges={['right', 'bottom', 'left']}>
+      <MainLogo />
+      <Text style={[textStyles.base, styles.banner]}>
+        {params.path === 'apply' ? `To continue, please login to your ${appName} account` : ' '}
+      </Text>
+      <AppForm
+        onSubmit={loginHandler}
+        render={({ handleSubmit }) => (
+          <View>
+            <Field
+              name="username"
+              validate={emailRule}
+              render={renderAlignedTextField}
+              placeholder="Email Address"
+              iconName="envelope"
+              iconColor={colors.white}
+              textColor={colors.white}
+              primaryTextColor={colors.white}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <Field
+              name="password"
+              validate={passwordRule}
+              render={renderAlignedTextField}
+              placeholder="Password"
+              iconName="lock"
+              iconColor={colors.white}
+              textColor={colors.white}
+              primaryTextColor={colors.white}
+              autoCapitalize="none"
+              secureTextEntry={isPasswordMasked}
+              textIcon={
+                <TextInput.Icon
+                  icon={isPasswordMasked ? 'eye-off' : 'eye'}
+                  color={colors.white}
+                  accessibilityLabel={isPasswordMasked ? 'Show password' : 'Hide password'}
+                  onPress={() => setPasswordMasked(!isPasswordMasked)}
+                />
+              }
+            />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ForgotPassword')}
+              style={styles.forgot}
+            >
+              <Text style={[textStyles.small, styles.white]}>Forgot Password?</Text>
+            </Pressable>
+            {isLoggingIn ? (
+              <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Logging in" />
+            ) : (
+              <SecondaryButton
+                label="Login"
+                buttonSize="lg"
+                textColor={styles.white}
+                clickHandler={handleSubmit}
+              />
+            )}
+          </View>
+        )}
+      />
+      <Text style={[textStyles.base, styles.white, styles.signInWith]}>Sign in with</Text>
+      <SocialButtonRow
+        verb="Sign in with"
+        google={{ busy: isGoogleBusy, onPress: googleLoginHandler }}
+        apple={{ busy: isAppleBusy, onPress: appleLoginHandler }}
+        facebook={{ busy: isFacebookBusy, onPress: facebookLoginHandler }}
+      />
+      <View style={styles.bottom}>
+        <Text style={[textStyles.base, styles.white, styles.noAccount]}>Don’t have an account?</Text>
+        <PrimaryButton label="Register" buttonSize="lg" textSize="textBase" clickHandler={openSignUp} />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: colors.white },
+  banner: { color: colors.white, textAlign: 'center', marginVertical: 16 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
+  spinner: { marginVertical: 14 },
+  signInWith: { textAlign: 'center', marginTop: 20, marginBottom: 6 },
+  bottom: { marginTop: 'auto', paddingTop: 20 },
+  noAccount: { textAlign: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { Field } from 'react-final-form';
+
+import type { FormHandle } from '@/components/form/AppForm';
+import { getFieldValidations } from '@/components/form/getFieldValidations';
+import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { colors } from '@/constants/colors';
+import { useAppDispatch } from '@/store/hooks';
+import { utilActions } from '@/store/tasks/utilTasks';
+
+const requiredRule = getFieldValidations('requiredField');
+const SEARCH_BOX_HEIGHT = 56;
+
+type SuggestionsBody = { cleaned_titles?: unknown } | null | undefined;
+
+/** The registration form's job title: typed freely or picked from the service's suggestions. */
+export function JobTitleField({ formProps }: { formProps: FormHandle }) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [wasFocused, setWasFocused] = useState(false);
+  // An answer to an older text, or one arriving after the window closed, is dropped.
+  const latestRequest = useRef(0);
+
+  const jobTitle = formProps.values.job_title == null ? '' : String(formProps.values.job_title);
+  const boxText = wasFocused ? searchText : jobTitle;
+  const statusBar = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+
+  const requestSuggestions = (text: string) => {
+    const request = ++latestRequest.current;
+    if (text.length < 2) {
+      setSuggestions([]);
+      return;
+    }
+    dispatch(
+      utilActions.getSuggestions('/jobs/suggested-cleaned-titles', { search: text }, (body: SuggestionsBody) => {
+        if (request !== latestRequest.current) return;
+        const titles = body?.cleaned_titles;
+        if (Array.isArray(titles)) setSuggestions(titles.map(String));
+      }),
+    );
+  };
+
+  const close = () => {
+    latestRequest.current += 1;
+    setSearchText('');
+    setSuggestions([]);
+    setWasFocused(false);
+    setOpen(false);
+  };
+  const choose = (title: string) => {
+    formProps.form.change('job_title', title);
+    close();
+  };
+
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Job title" onPress={() => setOpen(true)}>
+        <Field
+          name="job_title"
+          validate={requiredRule}
+          render={renderAlignedTextField}
+          placeholder="Job title"
+          iconName="briefcase"
+          iconColor={colors.white}
+          textColor={colors.white}
+          editable={false}
+        />
+        <View style={StyleSheet.absoluteFill} />
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.window}>
+          <TextInput
+            autoFocus
+            value={boxText}
+            accessibilityLabel="Search job titles"
+            returnKeyType="done"
+            underlineColor="transparent"
+            activeUnderlineColor="transparent"
+            style={styles.box}
+            onFocus={() => {
+              if (wasFocused) return;
+              setWasFocused(true);
+              setSearchText(jobTitle);
+              requestSuggestions(jobTitle);
+            }}
+            onChangeText={(text) => {
+              setWasFocused(true);
+              setSearchText(text);
+              requestSuggestions(text);
+            }}
+            onSubmitEditing={() => choose(boxText)}
+            right={<TextInput.Icon icon="close" accessibilityLabel="Close" onPress={close} />}
+          />
+          {searchText !== '' ? (
+            <FlatList
+              data={suggestions}
+              keyExtractor={(title, index) => `${index}-${title}`}
+              keyboardShouldPersistTaps="always"
+              style={{ maxHeight: height - statusBar - SEARCH_BOX_HEIGHT }}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item}
+                  style={styles.row}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={styles.title}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { marginTop: Platform.OS === 'ios' ? 20 : 0, backgroundColor: colors.white },
+  box: { height: SEARCH_BOX_HEIGHT, backgroundColor: colors.white },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkGrey,
+  },
+  title: { color: colors.veryDarkGrey },
+});

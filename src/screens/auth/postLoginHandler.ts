@@ -1,0 +1,175 @@
+import { sentryTransactions } from '@/constants/constants';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import type { JobId, MissingDataRedirect } from '@/store/records';
+import { jobActions } from '@/store/tasks/jobTasks';
+
+/** The pending target that the sign-in screens carry on to where the candidate lands. */
+export type LoginRedirectParams = {
+  path?: string;
+  redirectTo?: string;
+  redirectParams?: Record<string, unknown>;
+  savedJobId?: JobId | null;
+  isLoginRedirect?: boolean;
+};
+
+type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+
+/** Navigate: a route already in the stack is returned to with the new parameters, else it is pushed. */
+export type RoutingNavigation = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+};
+
+export type RoutingRoute = { params?: LoginRedirectParams };
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// Ids from the service are numbers, ids from web links are text: both forms name one job.
+const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
+const includesId = (list: readonly unknown[], id: unknown) => list.some((item) => sameId(item, id));
+
+export const hasPendingTarget = (params: LoginRedirectParams | undefined) => isSet(params?.redirectTo);
+
+function go(navigation: RoutingNavigation, name: string, params?: object) {
+  navigation.navigate(name, params, { pop: true });
+}
+
+function goToMissingData(navigation: RoutingNavigation, screen: string, params: object) {
+  go(navigation, 'SearchJobStack', { screen, params });
+}
+
+function finishLoginSuccessTransaction() {
+  const current = errorReporting.getCurrentTransaction();
+  if (current?.name !== sentryTransactions.LOGIN_SUCCESS) return;
+  current.finish();
+  errorReporting.setCurrentTransaction(undefined);
+}
+
+/**
+ * Sends a candidate who has just logged in on: to the screen that completes the profile when the service
+ * asks for one, then to the pending target (saving the starred job first), or to the Home tab. With a
+ * pending target it waits for the applied and saved jobs. Returns whether it navigated.
+ */
+export function postLoginHandler(
+  dispatch: Dispatch,
+  navigation: RoutingNavigation,
+  route: RoutingRoute,
+  appliedJobs: readonly unknown[] | null | undefined,
+  savedJobs: Record<string, unknown> | null | undefined,
+  savedJobsLoaders: Record<string, unknown> | null | undefined,
+  missingDataRedirect: MissingDataRedirect | undefined,
+): boolean {
+  const params = route.params ?? {};
+  let navigated = false;
+  if (hasPendingTarget(params)) {
+    const redirectTo = String(params.redirectTo);
+    if (appliedJobs == null && savedJobs == null) {
+      dispatch(jobActions.loadAppliedAndSavedJobs());
+    } else if (appliedJobs != null && savedJobs != null) {
+      const { savedJobId } = params;
+      const hasSavedJob = isSet(savedJobId);
+      // Any loaders map at all blocks the save: a save or unsave has run since the lists came.
+      if (
+        hasSavedJob &&
+        !includesId(appliedJobs, savedJobId) &&
+        !savedJobs[String(savedJobId)] &&
+        savedJobsLoaders == null
+      ) {
+        dispatch(jobActions.addSavedJob(savedJobId as JobId));
+      }
+      const redirectParams = params.redirectParams ?? {};
+      const targetParams =
+        redirectTo === 'JobDetails'
+          ? {
+              ...redirectParams,
+              hasAlreadyApplied: includesId(appliedJobs, hasSavedJob ? savedJobId : redirectParams.jobId),
+            }
+          : redirectParams;
+      if (missingDataRedirect) {
+        goToMissingData(navigation, missingDataRedirect, {
+          redirectParams: targetParams,
+          redirectTo,
+          isLoginRedirect: true,
+        });
+      } else {
+        go(navigation, redirectTo, targetParams);
+      }
+      navigated = true;
+    }
+  } else {
+    if (missingDataRedirect) {
+      goToMissingData(navigation, missingDataRedirect, { redirectTo: 'Main', isLoginRedirect: true });
+    } else {
+      go(navigation, 'Main', { screen: 'Home', params: { previous_screen: 'LOGIN' } });
+    }
+    navigated = true;
+  }
+  finishLoginSuccessTransaction();
+  return navigated;
+}
+
+/**
+ * The routing when the applied and saved jobs never came: on to the target all the same, without saving
+ * the starred job and taking no job as applied to (the service refuses a second application anyway).
+ */
+export function postLoginHandlerWithoutJobLists(
+  dispatch: Dispatch,
+  navigation: RoutingNavigation,
+  route: RoutingRoute,
+  missingDataRedirect: MissingDataRedirect | undefined,
+): boolean {
+  const params = { ...route.params, savedJobId: undefined };
+  return postLoginHandler(dispatch, navigation, { params }, [], {}, undefined, missingDataRedirect);
+}
+
+/** After a social registration: the CV builder first, which leads on to the pending target. */
+export function postRegisterationHandler(
+  dispatch: Dispatch,
+  navigation: RoutingNavigation,
+  route: RoutingRoute,
+): void {
+  const params = route.params ?? {};
+  if (hasPendingTarget(params)) {
+    const redirectTo = String(params.redirectTo);
+    if (isSet(params.savedJobId)) dispatch(jobActions.addSavedJob(params.savedJobId as JobId));
+    const redirectParams = params.redirectParams ?? {};
+    const targetParams =
+      redirectTo === 'JobDetails' ? { ...redirectParams, hasAlreadyApplied: false } : redirectParams;
+    go(navigation, 'CVBuilderScreen', { redirectParams: targetParams, redirectTo });
+  } else {
+    go(navigation, 'CVBuilderScreen', { redirectTo: 'Main', redirectParams: { screen: 'Profile' } });
+  }
+}
+
+/** After an e-mail registration: the missing-data screen the service asks for, then the target or the Profile tab. */
+export function postEmailRegistrationHandler(
+  dispatch: Dispatch,
+  navigation: RoutingNavigation,
+  route: RoutingRoute,
+  missingDataRedirect: MissingDataRedirect | undefined,
+): void {
+  const params = route.params ?? {};
+  if (hasPendingTarget(params)) {
+    const redirectTo = String(params.redirectTo);
+    if (isSet(params.savedJobId)) dispatch(jobActions.addSavedJob(params.savedJobId as JobId));
+    const redirectParams = params.redirectParams ?? {};
+    const targetParams =
+      redirectTo === 'JobDetails' ? { ...redirectParams, hasAlreadyApplied: false } : redirectParams;
+    if (missingDataRedirect) {
+      goToMissingData(navigation, missingDataRedirect, {
+        redirectParams: targetParams,
+        redirectTo,
+        isLoginRedirect: true,
+      });
+    } else {
+      go(navigation, redirectTo, targetParams);
+    }
+  } else if (missingDataRedirect) {
+    goToMissingData(navigation, missingDataRedirect, {
+      redirectTo: 'Main',
+      redirectParams: { screen: 'Profile' },
+      isLoginRedirect: true,
+    });
+  } else {
+    go(navigation, 'Main', { screen: 'Profile' });
+  }
+}
