@@ -36,7 +36,7 @@ const stacks: [string, [string, Header][]][] = [
       ['JobDetails', NONE],
       ['ApplicationReview', 'Review and Submit'],
       ['Login', ''],
-      ['ForgotPassword', 'Forgot Passsword'],
+      ['ForgotPassword', 'Forgot Password'],
       ['FilterResults', 'Filter Results'],
       ['FilterBy', NONE],
       ['SignUp', ''],
@@ -141,7 +141,8 @@ const focusedChild = (state: AnyState) => state.routes[state.index ?? 0];
 function renderRoot() {
   // Screens that load data on mount get a quick refusal rather than a request to a real address.
   const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
-  store.dispatch(userActions.addUserData({ isUserLoggedIn: true }));
+  // Logged out: the sign-in screens send a signed-in candidate on at once.
+  store.dispatch(userActions.addUserData({ isUserLoggedIn: false }));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,
     screens: false,

@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Field } from 'react-final-form';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigate } from '@/app/navigate';
+import type { SearchJobStackParamList } from '@/app/params';
 import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
@@ -13,7 +17,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import type { RoutingNavigation } from './postLoginHandler';
 
 export const screenOptions: ScreenOptions = () => ({
   headerTransparent: true,
@@ -23,7 +26,9 @@ export const screenOptions: ScreenOptions = () => ({
 
 const emailRule = getFieldValidations('email');
 
-export function ForgotPasswordScreen({ navigation }: { navigation: RoutingNavigation }) {
+export function ForgotPasswordScreen({
+  navigation,
+}: NativeStackScreenProps<SearchJobStackParamList, 'ForgotPassword'>) {
   const dispatch = useAppDispatch();
 
   // The service's answer is not awaited: the same words show whether or not the address has an account.
@@ -33,7 +38,7 @@ export function ForgotPasswordScreen({ navigation }: { navigation: RoutingNaviga
     showAlert(
       'Done',
       'If the entered email address is registered with us, you will shortly receive the email.',
-      [{ text: 'OK', onPress: () => navigation.navigate('Login', undefined, { pop: true }) }],
+      [{ text: 'OK', onPress: () => navigate(navigation, 'Login') }],
     );
   };
 

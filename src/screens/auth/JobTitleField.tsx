@@ -47,11 +47,15 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
       return;
     }
     dispatch(
-      utilActions.getSuggestions('/jobs/suggested-cleaned-titles', { search: text }, (body: SuggestionsBody) => {
-        if (request !== latestRequest.current) return;
-        const titles = body?.cleaned_titles;
-        if (Array.isArray(titles)) setSuggestions(titles.map(String));
-      }),
+      utilActions.getSuggestions(
+        '/jobs/suggested-cleaned-titles',
+        { search: text },
+        (body: SuggestionsBody) => {
+          if (request !== latestRequest.current) return;
+          const titles = body?.cleaned_titles;
+          if (Array.isArray(titles)) setSuggestions(titles.map(String));
+        },
+      ),
     );
   };
 

@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigate } from '@/app/navigate';
+import type { SearchJobStackParamList } from '@/app/params';
 import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
@@ -24,8 +28,6 @@ import {
   postLoginHandler,
   postLoginHandlerWithoutJobLists,
   postRegisterationHandler,
-  type LoginRedirectParams,
-  type RoutingNavigation,
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
 import { useAnyScreenFlag } from './useAnyScreenFlag';
@@ -34,10 +36,7 @@ import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
 export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
 
-type LoginScreenProps = {
-  navigation: RoutingNavigation;
-  route: { params?: LoginRedirectParams };
-};
+type LoginScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Login'>;
 
 const emailRule = getFieldValidations('email');
 const passwordRule = getFieldValidations('requiredField');
@@ -83,7 +82,12 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       );
     },
     giveUp: (state) =>
-      postLoginHandlerWithoutJobLists(dispatch, navigation, route, state.user.missingDataRedirect as MissingDataRedirect),
+      postLoginHandlerWithoutJobLists(
+        dispatch,
+        navigation,
+        route,
+        state.user.missingDataRedirect as MissingDataRedirect,
+      ),
   });
 
   const loginHandler = (values: FormValues) => {
@@ -130,7 +134,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   };
 
   const openSignUp = () =>
-    navigation.navigate('SignUp', {
+    navigate(navigation, 'SignUp', {
       path: params.path ?? '',
       redirectTo: params.redirectTo ?? '',
       redirectParams: params.redirectParams ?? {},
@@ -181,13 +185,17 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
             />
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('ForgotPassword')}
+              onPress={() => navigate(navigation, 'ForgotPassword')}
               style={styles.forgot}
             >
               <Text style={[textStyles.small, styles.white]}>Forgot Password?</Text>
             </Pressable>
             {isLoggingIn ? (
-              <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Logging in" />
+              <ActivityIndicator
+                color={colors.white}
+                style={styles.spinner}
+                accessibilityLabel="Logging in"
+              />
             ) : (
               <SecondaryButton
                 label="Login"

@@ -4,6 +4,10 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigate } from '@/app/navigate';
+import type { SearchJobStackParamList } from '@/app/params';
 import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { writeChoice } from '@/components/form/fieldParts';
@@ -23,19 +27,12 @@ import { userActions } from '@/store/slices/user';
 import { MainLogo } from './authArt';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { JobTitleField } from './JobTitleField';
-import {
-  postEmailRegistrationHandler,
-  type LoginRedirectParams,
-  type RoutingNavigation,
-} from './postLoginHandler';
+import { postEmailRegistrationHandler } from './postLoginHandler';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
 export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
 
-type RegisterScreenProps = {
-  navigation: RoutingNavigation;
-  route: { params?: LoginRedirectParams };
-};
+type RegisterScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Register'>;
 
 const requiredRule = getFieldValidations('requiredField');
 const emailRule = getFieldValidations('email');
@@ -167,7 +164,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
             <Pressable
               accessibilityRole="link"
               style={styles.terms}
-              onPress={() => navigation.navigate('TermsAndConditions')}
+              onPress={() => navigate(navigation, 'TermsAndConditions')}
             >
               <Text style={[textStyles.small, styles.white]}>Terms and Conditions & Privacy Policy</Text>
               <FontAwesome name="chevron-right" size={12} color={colors.white} />
@@ -177,7 +174,11 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
                 {`By tapping "register" you are agreeing to ${appName}’s Terms and Conditions & Privacy Policy`}
               </Text>
               {isRegistering ? (
-                <ActivityIndicator color={colors.white} style={styles.spinner} accessibilityLabel="Registering" />
+                <ActivityIndicator
+                  color={colors.white}
+                  style={styles.spinner}
+                  accessibilityLabel="Registering"
+                />
               ) : (
                 <PrimaryButton
                   label="Register"

@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigate } from '@/app/navigate';
+import type { SearchJobStackParamList } from '@/app/params';
 import type { ScreenOptions } from '@/app/screenOptions';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
@@ -15,8 +19,6 @@ import {
   postLoginHandler,
   postLoginHandlerWithoutJobLists,
   postRegisterationHandler,
-  type LoginRedirectParams,
-  type RoutingNavigation,
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
 import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './socialTokens';
@@ -25,10 +27,7 @@ import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
 export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
 
-type SignUpScreenProps = {
-  navigation: RoutingNavigation;
-  route: { params?: LoginRedirectParams };
-};
+type SignUpScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'SignUp'>;
 
 export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const dispatch = useAppDispatch();
@@ -98,7 +97,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
 
   const openRegister = () => {
     const params = route.params;
-    navigation.navigate('Register', {
+    navigate(navigation, 'Register', {
       // `path` goes on as it came: absent stays absent, unless the screen came with no parameters at all.
       ...(params ? ('path' in params ? { path: params.path } : {}) : { path: '' }),
       redirectTo: params?.redirectTo ?? '',

@@ -31,7 +31,10 @@ export function SocialButtonRow({ verb, google, apple, facebook }: SocialButtonR
         <View key={button.provider} style={styles.cell}>
           {button.busy ? (
             <View style={styles.spinner}>
-              <ActivityIndicator color={colors.white} accessibilityLabel={`${verb} ${button.name} in progress`} />
+              <ActivityIndicator
+                color={colors.white}
+                accessibilityLabel={`${verb} ${button.name} in progress`}
+              />
             </View>
           ) : (
             <SocialLoginButton

@@ -14,7 +14,12 @@ type SocialLoginButtonProps = {
 };
 
 /** A round logo button: only a 60-point disc of the logo shows, but the whole square takes the tap. */
-export function SocialLoginButton({ image, clickHandler, parentStyle, accessibilityLabel }: SocialLoginButtonProps) {
+export function SocialLoginButton({
+  image,
+  clickHandler,
+  parentStyle,
+  accessibilityLabel,
+}: SocialLoginButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

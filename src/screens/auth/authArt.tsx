@@ -44,7 +44,11 @@ export function RegistrationBackground() {
         <Rect x={0} y={0} width={390} height={844} fill="url(#registrationSky)" />
         <Circle cx={360} cy={90} r={170} fill={colors.white} opacity={0.06} />
         <Circle cx={30} cy={520} r={220} fill={colors.white} opacity={0.05} />
-        <Path d="M0 700 C120 640 260 760 390 690 L390 844 L0 844 Z" fill={colors.colorAccent} opacity={0.18} />
+        <Path
+          d="M0 700 C120 640 260 760 390 690 L390 844 L0 844 Z"
+          fill={colors.colorAccent}
+          opacity={0.18}
+        />
       </Svg>
     </View>
   );

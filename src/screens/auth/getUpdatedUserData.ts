@@ -46,7 +46,8 @@ export function getUpdatedUserData(
   const { contact, employment, profile } = cv;
 
   if (contact) {
-    if (isSet(contact.firstname) && contact.firstname !== user.firstName) result.firstName = contact.firstname;
+    if (isSet(contact.firstname) && contact.firstname !== user.firstName)
+      result.firstName = contact.firstname;
     if (isSet(contact.surname) && contact.surname !== user.lastName) result.lastName = contact.surname;
     if ('firstName' in result || 'lastName' in result) {
       const first = isSet(contact.firstname) ? contact.firstname : user.firstName;

@@ -1,23 +1,15 @@
+import { navigate } from '@/app/navigate';
+import type { AnyRouteParamList, LoginRedirectParams } from '@/app/params';
 import { sentryTransactions } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import type { JobId, MissingDataRedirect } from '@/store/records';
 import { jobActions } from '@/store/tasks/jobTasks';
 
-/** The pending target that the sign-in screens carry on to where the candidate lands. */
-export type LoginRedirectParams = {
-  path?: string;
-  redirectTo?: string;
-  redirectParams?: Record<string, unknown>;
-  savedJobId?: JobId | null;
-  isLoginRedirect?: boolean;
-};
+export type { LoginRedirectParams } from '@/app/params';
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 
-/** Navigate: a route already in the stack is returned to with the new parameters, else it is pushed. */
-export type RoutingNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-};
+export type RoutingNavigation = Parameters<typeof navigate>[0];
 
 export type RoutingRoute = { params?: LoginRedirectParams };
 
@@ -29,8 +21,9 @@ const includesId = (list: readonly unknown[], id: unknown) => list.some((item) =
 
 export const hasPendingTarget = (params: LoginRedirectParams | undefined) => isSet(params?.redirectTo);
 
+// The pending target names its route as text, so it is checked by the stacks, not here.
 function go(navigation: RoutingNavigation, name: string, params?: object) {
-  navigation.navigate(name, params, { pop: true });
+  navigate(navigation, name as keyof AnyRouteParamList, params as never);
 }
 
 function goToMissingData(navigation: RoutingNavigation, screen: string, params: object) {
@@ -99,7 +92,12 @@ export function postLoginHandler(
     if (missingDataRedirect) {
       goToMissingData(navigation, missingDataRedirect, { redirectTo: 'Main', isLoginRedirect: true });
     } else {
-      go(navigation, 'Main', { screen: 'Home', params: { previous_screen: 'LOGIN' } });
+      // Beside the tab, as the root stack takes it, and as the tab's own parameter.
+      go(navigation, 'Main', {
+        screen: 'Home',
+        params: { previous_screen: 'LOGIN' },
+        previous_screen: 'LOGIN',
+      });
     }
     navigated = true;
   }

@@ -26,7 +26,11 @@ const resources: ResourceLists = {
 
 describe('getUpdatedUserData', () => {
   it.each<[string, CvUserFields, Record<string, unknown>]>([
-    ['nothing that differs', { contact: { firstname: 'Layla', surname: '' }, employment: {}, profile: {} }, {}],
+    [
+      'nothing that differs',
+      { contact: { firstname: 'Layla', surname: '' }, employment: {}, profile: {} },
+      {},
+    ],
     [
       'only the first name: the full name keeps the current last name',
       { contact: { firstname: 'Leila' } },
@@ -34,7 +38,13 @@ describe('getUpdatedUserData', () => {
     ],
     [
       'names and the first phone entry',
-      { contact: { firstname: 'Leila', surname: 'Hadad', phone: [{ number: '+971-55-0000000' }, { number: 'x' }] } },
+      {
+        contact: {
+          firstname: 'Leila',
+          surname: 'Hadad',
+          phone: [{ number: '+971-55-0000000' }, { number: 'x' }],
+        },
+      },
       { firstName: 'Leila', lastName: 'Hadad', fullName: 'Leila Hadad', phoneNumber: '+971-55-0000000' },
     ],
     [

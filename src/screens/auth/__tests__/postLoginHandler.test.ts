@@ -52,7 +52,7 @@ describe('postLoginHandler', () => {
       {},
       null,
       [],
-      ['Main', { screen: 'Home', params: { previous_screen: 'LOGIN' } }, pop],
+      ['Main', { screen: 'Home', params: { previous_screen: 'LOGIN' }, previous_screen: 'LOGIN' }, pop],
     ],
     [
       'an empty redirectTo (as the sign-up choices forward it) is no target',
@@ -60,7 +60,11 @@ describe('postLoginHandler', () => {
       {},
       'MissingFields',
       [],
-      ['SearchJobStack', { screen: 'MissingFields', params: { redirectTo: 'Main', isLoginRedirect: true } }, pop],
+      [
+        'SearchJobStack',
+        { screen: 'MissingFields', params: { redirectTo: 'Main', isLoginRedirect: true } },
+        pop,
+      ],
     ],
     [
       'a starred job on the details, not applied to: saved, details with hasAlreadyApplied false',
@@ -137,7 +141,14 @@ describe('postLoginHandler', () => {
       [{ type: jobTypes.LOAD_APPLIED_AND_SAVED_JOBS }],
       null,
     ],
-    ['a target with only one list: waits without asking', fromStarOnDetails, { appliedJobs: [] }, null, [], null],
+    [
+      'a target with only one list: waits without asking',
+      fromStarOnDetails,
+      { appliedJobs: [] },
+      null,
+      [],
+      null,
+    ],
   ])('%s', (_case, params, lists, missing, actions, navigation) => {
     const result = run(params, lists, missing as never);
     expect(result.actions).toEqual(actions);
