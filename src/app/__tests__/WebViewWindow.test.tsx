@@ -7,6 +7,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { createAppStore } from '@/store/store';
 
 import { WebViewWindow } from '../WebViewWindow';
+import { fakeTimersPerTest } from '../../../test/fakeTimers';
 import { renderWithApp } from '../../../test/renderWithApp';
 
 const commands = (WebViewModule as unknown as { __commands: Record<'reload' | 'goBack', jest.Mock> })
@@ -17,6 +18,9 @@ function Root() {
   const show = useScreenData<boolean>('showWebView');
   return show ? <WebViewWindow /> : null;
 }
+
+// The window slides in and out: each test lets the slide run to its end.
+fakeTimersPerTest();
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 

@@ -78,6 +78,8 @@ describe('job-title search', () => {
     const first = await screen.findAllByRole('button', { name: /chef/i });
     fireEvent.press(first[0]);
     await waitFor(() => expect(String(values.job_title)).toMatch(/chef/i));
+    // The box fades out before a person can open it again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // Closing started the box over: it opens again on the chosen title.
     expect(open().props.value).toBe(values.job_title);
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { fakeTimersPerTest, passTime } from '../../../../test/fakeTimers';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import type { Decorator, FormApi } from 'final-form';
 
@@ -63,8 +64,9 @@ const draw = (names: string[], extra?: Extra, initialValues?: FormValues) =>
 
 const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+fakeTimersPerTest();
 // A person cannot reach the next control before the closing menu or modal has faded out.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const settle = () => passTime(300);
 async function fromMenu(holder: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: holder }));
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));

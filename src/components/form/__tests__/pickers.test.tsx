@@ -2,11 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { fakeTimersPerTest } from '../../../../test/fakeTimers';
 import { DropDownMenu } from '../DropDownMenu';
 import { RadioSelectionModal } from '../RadioSelectionModal';
 import { countries } from '../referenceTables';
 import type { FieldOption } from '../resourceLists';
 import { TypeAheadRadioModal } from '../TypeAheadRadioModal';
+
+fakeTimersPerTest();
 
 const inPaper = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
 const radioNames = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
