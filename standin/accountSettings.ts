@@ -1,8 +1,7 @@
-// What the service keeps of a candidate's account settings: push switches, e-mail types, mailing
-// permissions and who may find the profile.
+// What the service keeps of a candidate's account settings: push switches, e-mail types and mailing
+// permissions. Who may find the profile is kept in the CV, which both the CV and the settings change.
 
 export const profileSearchValues = ['PUBLIC', 'EMPLOYERS_ONLY', 'HIDDEN'] as const;
-export type ProfileSearchValue = (typeof profileSearchValues)[number];
 
 export type AccountSettings = {
   /** Sent back whole by the app; keys it does not know travel with it. */
@@ -11,7 +10,6 @@ export type AccountSettings = {
   secondaryEmail: string;
   secondaryEmailType: string;
   mailing: { career_related_mail: boolean; services_related_mail: boolean };
-  profileSearchPermission: ProfileSearchValue | string;
 };
 
 export const notificationFlags = [
@@ -35,12 +33,11 @@ export function defaultAccountSettings(): AccountSettings {
     secondaryEmail: '',
     secondaryEmailType: '',
     mailing: { career_related_mail: true, services_related_mail: true },
-    profileSearchPermission: 'PUBLIC',
   };
 }
 
 /** `CandidateSettings` as GET /candidates/me?mode=settings&version=2 answers it. */
-export function candidateSettingsRecord(email: string, settings: AccountSettings) {
+export function candidateSettingsRecord(email: string, settings: AccountSettings, profileSearchPermission: unknown) {
   return {
     email_settings: {
       primary_email: email,
@@ -49,6 +46,6 @@ export function candidateSettingsRecord(email: string, settings: AccountSettings
       secondary_email_type: settings.secondaryEmailType,
     },
     mailing_permissions: { ...settings.mailing },
-    profile_search_permission: settings.profileSearchPermission,
+    profile_search_permission: profileSearchPermission,
   };
 }

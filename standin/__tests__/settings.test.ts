@@ -44,7 +44,7 @@ describe('account settings', () => {
     expect((await http.post('/candidates/me/push-notification-settings', { settings: { ...known, has_job_updates: 0 } }, { headers })).status).toBe(200);
     const after = (await http.get('/candidates/me/push-notification-settings', { headers })).data.settings;
     expect(after).toMatchObject({ has_job_updates: 0, has_sms_updates: 1 });
-    expect((await http.post('/candidates/me/push-notification-settings', { settings: { has_job_updates: true } }, { headers })).status).toBe(400);
+    expect((await http.post('/candidates/me/push-notification-settings', { settings: { has_job_updates: 'yes' } }, { headers })).status).toBe(400);
   });
 
   it('moves the sign-in to a new e-mail address and refuses one another account holds', async () => {
@@ -82,13 +82,14 @@ describe('account settings', () => {
     expect((await login(PRIMARY_EMAIL, 'better1')).status).toBe(200);
   });
 
-  it('keeps the mailing and search permissions it is sent', async () => {
+  it('keeps the mailing and search permissions it is sent, the search one in the CV', async () => {
     const { headers } = await login();
     await http.post('/candidates/me/mailing-permissions-update', { mailing: { MailpoolPermissionTypeThree: 'YES' }, save_mailing_permissions: '' }, { headers });
     await http.post('/candidates/me/search-permissions-update', { profile_search_permission: 'HIDDEN', save_profile_search_permission: '' }, { headers });
     const settings = (await http.get('/candidates/me?mode=settings&version=2', { headers })).data.settings;
     expect(settings.mailing_permissions).toEqual({ career_related_mail: false, services_related_mail: true });
     expect(settings.profile_search_permission).toBe('HIDDEN');
+    expect((await http.get('/candidates/me/full-cv', { headers })).data.data.profileSearchPermission).toBe('HIDDEN');
     expect((await http.post('/candidates/me/search-permissions-update', { profile_search_permission: 'FRIENDS' }, { headers })).status).toBe(400);
   });
 

@@ -9,6 +9,8 @@ import { hashPassword, type StandinCandidate } from '../state';
 
 type Body = Record<string, unknown>;
 
+const flagValues: unknown[] = [0, 1, true, false, null];
+
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -21,7 +23,11 @@ export const enquiryTypes = ['suggestions', 'bug', 'feedback', 'appreciations', 
 
 /** The answer of GET /candidates/me with mode=settings. */
 export const candidateSettingsAnswer = (candidate: StandinCandidate) => ({
-  settings: candidateSettingsRecord(candidate.email, candidate.accountSettings),
+  settings: candidateSettingsRecord(
+    candidate.email,
+    candidate.accountSettings,
+    candidate.fullCv.profileSearchPermission,
+  ),
 });
 
 export const settingsRoutes =
@@ -38,7 +44,8 @@ export const settingsRoutes =
       if (!candidate) return reply;
       const settings = ((request.body ?? {}) as Body).settings;
       if (!isRecord(settings)) return reply.code(400).send({ message: 'settings must be a record' });
-      const bad = notificationFlags.filter((flag) => flag in settings && settings[flag] !== 0 && settings[flag] !== 1);
+      // Older records hold false or null; what the service once sent may come back unchanged.
+      const bad = notificationFlags.filter((flag) => flag in settings && !flagValues.includes(settings[flag]));
       if (bad.length > 0) return reply.code(400).send({ message: `${bad.join(', ')} must be 0 or 1` });
       candidate.accountSettings = {
         ...candidate.accountSettings,
@@ -111,7 +118,7 @@ export const settingsRoutes =
       if (!profileSearchValues.includes(value as (typeof profileSearchValues)[number])) {
         return reply.code(400).send({ message: 'Unknown profile search permission' });
       }
-      candidate.accountSettings = { ...candidate.accountSettings, profileSearchPermission: value as string };
+      candidate.fullCv = { ...candidate.fullCv, profileSearchPermission: value as string };
       return { message: 'Search permission updated' };
     });
 

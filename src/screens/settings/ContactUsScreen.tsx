@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
@@ -133,20 +133,15 @@ function ContactUsView({ navigation }: SettingsScreenProps<'ContactUs'>) {
                 {enquiryTypes.map(({ key, label }) => {
                   const chosen = key === type;
                   return (
-                    <Button
+                    <Pressable
                       key={key}
-                      mode="outlined"
-                      compact
-                      uppercase={false}
+                      accessibilityRole="button"
                       accessibilityState={{ selected: chosen }}
                       onPress={() => chooseType(key)}
-                      buttonColor={chosen ? colors.darkGrey : colors.white}
-                      textColor={chosen ? colors.white : colors.black}
-                      labelStyle={styles.typeLabel}
-                      style={styles.type}
+                      style={[styles.type, chosen && styles.typeChosen]}
                     >
-                      {label}
-                    </Button>
+                      <Text style={[styles.typeLabel, chosen && styles.typeLabelChosen]}>{label}</Text>
+                    </Pressable>
                   );
                 })}
               </View>
@@ -193,8 +188,18 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white, marginHorizontal: '4%' },
   row: { paddingTop: 20, paddingRight: 10 },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  type: { borderRadius: 4 },
-  typeLabel: { fontSize: 10, fontWeight: 'normal', marginVertical: 6 },
+  // Outlined and compact; the chosen type is filled.
+  type: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+  },
+  typeChosen: { backgroundColor: colors.darkGrey, borderColor: colors.darkGrey },
+  typeLabel: { fontSize: 10, fontWeight: 'normal', color: colors.black },
+  typeLabelChosen: { color: colors.white },
   typeMessage: { color: colors.red, fontSize: 16 },
   bottom: { backgroundColor: colors.white },
   spinner: { marginBottom: 10 },
