@@ -5,7 +5,7 @@ import { userActions } from '@/store/slices/user';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { feedbackSource } from '../ContactUsScreen';
-import { captureAlerts, currentRoute, openSettings, postedTo, pressRows } from './settingsApp';
+import { captureAlerts, currentRoute, openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
 const PATH = '/contact/contact-us-email';
 const TYPE_MESSAGE = 'Please select the nature of enquiry';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { requestsTo } from '../../../../test/standin';
 import { toggledValue } from '../NotificationsScreen';
-import { captureAlerts, openSettings, postedTo, pressRows } from './settingsApp';
+import { captureAlerts, openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
 const PATH = '/candidates/me/push-notification-settings';
 const HANA = 'hana.farouk@example.com';

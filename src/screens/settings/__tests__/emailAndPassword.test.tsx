@@ -5,7 +5,7 @@ import { utilActions } from '@/store/tasks/utilTasks';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { requestsTo } from '../../../../test/standin';
-import { openSettings, postedTo, pressRows } from './settingsApp';
+import { openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
 const EMAIL_PATH = '/candidates/me/email-update';
 const PASSWORD_PATH = '/candidates/me/password-update';

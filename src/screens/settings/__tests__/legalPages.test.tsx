@@ -11,7 +11,7 @@ import { createAppStore } from '@/store/store';
 import { offline, online, setNetworkStatus } from '../../../../test/network';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { getTermsSections, privacySections } from '../legalTexts';
-import { captureAlerts, currentRoute, startedShell } from './settingsApp';
+import { captureAlerts, currentRoute, startedShell } from '../../../../test/settingsApp';
 
 const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
 

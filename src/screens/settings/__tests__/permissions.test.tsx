@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigationRef';
 
 import { defaultAccountSettings } from '../../../../standin/accountSettings';
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
-import { openSettings, postedTo, pressRows } from './settingsApp';
+import { openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
 const MAILING_PATH = '/candidates/me/mailing-permissions-update';
 const SEARCH_PATH = '/candidates/me/search-permissions-update';

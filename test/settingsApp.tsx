@@ -9,9 +9,9 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 
-import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../../../../standin/testing';
-import { renderWithApp } from '../../../../test/renderWithApp';
-import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
+import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
+import { renderWithApp } from './renderWithApp';
+import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
 export async function signIn(store: AppStore, email = PRIMARY_EMAIL): Promise<void> {
   store.dispatch(userActions.emailLogin({ username: email, password: SEED_PASSWORD }));
