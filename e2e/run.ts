@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runJourneys } from './harness';
+import { messageJourneys } from './journeys/messages';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -18,7 +19,7 @@ try {
 
 const webRoot = path.resolve(projectRoot, given ?? 'dist');
 
-runJourneys([...startupJourneys, ...networkJourneys], webRoot).then(
+runJourneys([...startupJourneys, ...networkJourneys, ...messageJourneys], webRoot).then(
   (failed) => process.exit(failed ? 1 : 0),
   (error) => {
     console.error(error);

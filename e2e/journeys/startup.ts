@@ -9,7 +9,7 @@ const HOME = 'Home';
 const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
 
 /** Signs in through the service, as a finished login leaves the browser: its cookie and the app's marker. */
-async function signIn({ page, url }: JourneyContext) {
+export async function signIn({ page, url }: JourneyContext) {
   await page.goto(url);
   await page.evaluate(
     async ({ email, password, key }) => {
