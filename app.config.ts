@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     baseUrlProduction: env.MX_BASE_URL_PRODUCTION || 'https://www.merivox.example',
     // The web build is served by the service itself, so it may talk to its own origin.
     sameOriginApi: env.MX_SAME_ORIGIN_API === '1',
+    // Only the browser suite's own build sets this; a production release channel never gets the hooks.
+    testHooks: env.MX_TEST_HOOKS === '1' && !(env.MX_RELEASE_CHANNEL || '').includes('prod'),
     sentryDsn: env.MX_ERROR_REPORTING_DSN || '',
     cvWritingServicesUrl: env.MX_CV_WRITING_URL || 'https://cv-writing.partner.example/',
     cvWritingPartnerCode: env.MX_CV_WRITING_PARTNER_CODE || '',

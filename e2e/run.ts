@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { runJourneys } from './harness';
 import { messageJourneys } from './journeys/messages';
+import { navigationJourneys } from './journeys/navigation';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -11,7 +12,14 @@ const given = process.env.E2E_WEB_ROOT;
 try {
   // The journeys test the sources as they are now, so dist/ is built first (a few seconds once the
   // transform cache is warm). E2E_WEB_ROOT names a build made elsewhere, tested as it stands.
-  if (!given) execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: projectRoot, stdio: 'inherit' });
+  // Built with the test hooks (opening a notification from the page), which no other build has.
+  if (!given) {
+    execFileSync('npm', ['run', '--silent', 'build:web'], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, MX_TEST_HOOKS: '1' },
+    });
+  }
 } catch {
   console.error('The web build failed; no journey was run.');
   process.exit(1);
@@ -19,7 +27,10 @@ try {
 
 const webRoot = path.resolve(projectRoot, given ?? 'dist');
 
-runJourneys([...startupJourneys, ...networkJourneys, ...messageJourneys], webRoot).then(
+runJourneys(
+  [...startupJourneys, ...networkJourneys, ...messageJourneys, ...navigationJourneys],
+  webRoot,
+).then(
   (failed) => process.exit(failed ? 1 : 0),
   (error) => {
     console.error(error);

@@ -1,12 +1,17 @@
 import path from 'node:path';
 
 import { expect } from './expect';
+import type { Page } from 'playwright-core';
+
 import { outputDir, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
-// The app's first screen, the Home tab, names itself while its screen is a placeholder.
-const HOME = 'Home';
 const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
+
+/** The app's first screen is up: the Jobs tab, selected. */
+export async function firstScreen(page: Page, timeout?: number) {
+  await page.getByRole('tab', { name: 'Jobs', selected: true }).waitFor({ timeout });
+}
 
 /** Signs in through the service, as a finished login leaves the browser: its cookie and the app's marker. */
 export async function signIn({ page, url }: JourneyContext) {
@@ -31,7 +36,7 @@ export const startupJourneys: Journey[] = [
     name: 'a cold start without a session reaches the navigator',
     async run({ page, url, standin }) {
       await page.goto(url);
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await firstScreen(page);
       expect(standin.received.filter((request) => request.path.startsWith('/api/')).length).toBe(0);
       await page.screenshot({ path: path.join(outputDir, 'start-screen.png') });
     },
@@ -43,7 +48,7 @@ export const startupJourneys: Journey[] = [
       await signIn(journey);
       standin.received.length = 0;
       await page.reload();
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await firstScreen(page);
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByText('Saved Jobs').waitFor();
       const paths = standin.received
@@ -61,7 +66,7 @@ export const startupJourneys: Journey[] = [
       await signIn(journey);
       standin.fault('/candidates/ping', { status: 503 });
       await page.reload();
-      await page.getByText(HOME, { exact: true }).waitFor({ timeout: 50000 });
+      await firstScreen(page, 50000);
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByText('Register now and personalise').waitFor();
       expect(
@@ -78,7 +83,7 @@ export const networkJourneys: Journey[] = [
     name: 'the offline banner shows when the network drops and goes when it returns',
     async run({ page, context, url }) {
       await page.goto(url);
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await firstScreen(page);
       await context.setOffline(true);
       await page.getByText('No Internet Connection').first().waitFor();
       // The app-wide alert comes once and must be answered.

@@ -16,7 +16,8 @@ import { applyIdentity } from './identity';
 import { MainNavigator } from './MainNavigator';
 
 // A failed ping calls no handler, so the gate keeps its own clock: one try per client time-out and a second,
-// a few tries in all, then the app goes on logged out and keeps the cookie for the next start.
+// a few tries in all, then the app goes on logged out and keeps the cookie for the next start. Once a ping has
+// answered the clock stops: the candidate load decides the state, however long it takes.
 export const PING_RETRY_DELAY_MS = DEFAULT_TIMEOUT + 1000;
 export const PING_ATTEMPTS = 3;
 export const UPDATE_CHECK_DELAY_MS = 1000;
@@ -32,6 +33,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
   const id = useUserData('id');
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [pingAttempt, setPingAttempt] = useState(0);
+  const pingAnswered = useRef(false);
   const splashHidden = useRef(false);
 
   // Mount steps run in declaration order: the cookie read starts first, then the identity, then the splash
@@ -39,7 +41,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
   // While the login state is undecided, every drawing starts the session decision again; the screen GET keeps
   // only the newest ping, so an earlier one in flight is simply replaced.
   useEffect(() => {
-    if (isUserLoggedIn !== undefined) return;
+    if (isUserLoggedIn !== undefined || pingAnswered.current) return;
     let current = true;
     session
       .read()
@@ -52,6 +54,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
         }
         dispatch(
           screenDataActions.getData('/candidates/ping', undefined, () => {
+            pingAnswered.current = true;
             store.dispatch(
               userActions.loadCandidateData(() => {
                 setTimeout(() => checkForAppUpdate(store), UPDATE_CHECK_DELAY_MS);
@@ -79,6 +82,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
   useEffect(() => {
     if (isUserLoggedIn !== undefined) return;
     const timer = setTimeout(() => {
+      if (pingAnswered.current) return;
       if (pingAttempt + 1 >= PING_ATTEMPTS) dispatch(userActions.addUserData({ isUserLoggedIn: false }));
       else setPingAttempt(pingAttempt + 1);
     }, PING_RETRY_DELAY_MS);

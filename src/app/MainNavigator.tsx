@@ -1,11 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
-import type { RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import { useScreenData } from '@/store/hooks';
+import { sentrySeverities } from '@/constants/constants';
+import { errorReporting, type RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import { useAppData, useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
+import { appDataActions } from '@/store/slices/appData';
 
-import { navigationRef } from './navigationRef';
+import { defaultLinkTarget, getLinkingConfig, getScreenFromLink, type LinkTarget } from './links';
+import { dispatch, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
 import { CVReviewStackNavigator } from './stacks/CVReviewStackNavigator';
 import { CVWritingStackNavigator } from './stacks/CVWritingStackNavigator';
@@ -18,6 +22,7 @@ import { SavedJobsStackNavigator } from './stacks/SavedJobsStackNavigator';
 import { SearchJobsStackNavigator } from './stacks/SearchJobsStackNavigator';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { TabNavigator } from './TabNavigator';
+import { UpdateDialog, type UpdatePromptData } from './UpdateDialog';
 import { WebViewWindow } from './WebViewWindow';
 
 type RootRouteEntry = {
@@ -43,25 +48,80 @@ export const rootRoutes: RootRouteEntry[] = [
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+const navigationBreadcrumb = (message: string) =>
+  errorReporting.addBreadcrumb({ category: 'navigation', level: sentrySeverities.INFO, message });
+
 export function MainNavigator({
   routingInstrumentation,
 }: {
   routingInstrumentation: RoutingInstrumentation;
 }) {
+  const storeDispatch = useAppDispatch();
+  const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
   const showWebView = useScreenData<boolean>('showWebView');
+  const updatePromptData = useScreenData<UpdatePromptData | undefined>('updatePromptData');
+  const pushNotificationLink = useAppData<string | undefined>('pushNotificationLink');
+  const [isReady, setReady] = useState(false);
+  const lastRouteName = useRef('');
+
+  const onReady = () => {
+    // The first screen counts as where the candidate came from at the first change.
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    setReady(true);
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+  };
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name !== lastRouteName.current) navigationBreadcrumb(`From ${lastRouteName.current} to ${name}`);
+    lastRouteName.current = name;
+  };
+
+  // A waiting notification link is followed once the candidate is in and the container can take it.
+  useEffect(() => {
+    if (!pushNotificationLink || isUserLoggedIn !== true || !isReady) return;
+    let target: LinkTarget;
+    try {
+      target = getScreenFromLink(pushNotificationLink);
+    } catch (error) {
+      target = defaultLinkTarget;
+      errorReporting.captureException(error);
+    }
+    navigationBreadcrumb(`Notification navigation - ${target.name}`);
+    dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'Main', params: { screen: 'Home' } },
+          { name: target.parentStack, params: { screen: target.name } },
+        ],
+      }),
+    );
+    storeDispatch(appDataActions.removeAppDataByKey('pushNotificationLink'));
+  }, [pushNotificationLink, isUserLoggedIn, isReady, storeDispatch]);
+
   return (
     <>
       <NavigationContainer
         ref={navigationRef}
-        onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
+        linking={getLinkingConfig(isUserLoggedIn === true)}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          {rootRoutes.map(({ name, component, initialParams }) => (
-            <RootStack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-          ))}
-        </RootStack.Navigator>
+        {/* Screens' dialogs and menus get an overlay host inside the navigation. */}
+        <PaperProvider>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            {rootRoutes.map(({ name, component, initialParams }) => (
+              <RootStack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+            ))}
+          </RootStack.Navigator>
+        </PaperProvider>
       </NavigationContainer>
       {showWebView === true && <WebViewWindow />}
+      {/* A fresh overlay once the web view window is up keeps the dialog above it. */}
+      {updatePromptData && (
+        <UpdateDialog key={showWebView === true ? 'over-web-view' : 'alone'} prompt={updatePromptData} />
+      )}
     </>
   );
 }

@@ -17,6 +17,8 @@ export type BuildExtra = {
   baseUrlStaging?: string;
   baseUrlProduction?: string;
   sameOriginApi?: boolean;
+  /** Built for the browser suite: test-only hooks exist (never in a production build). */
+  testHooks?: boolean;
   sentryDsn?: string;
   cvWritingServicesUrl?: string;
   cvWritingPartnerCode?: string;

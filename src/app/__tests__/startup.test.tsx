@@ -48,6 +48,14 @@ afterEach(() => {
 // The app's first screen: the Home tab.
 const HOME = 'Home';
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/** The first screen is up and the tab bar has finished its entrance (it animates in over 250 ms). */
+async function appShown() {
+  await screen.findByText(HOME);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
 const apiPaths = () => standin.received.map((request) => request.path);
 
 /** A session as a finished login leaves it on the phone. */
@@ -69,7 +77,7 @@ describe('cold start', () => {
   it('without a stored session sends no request, decides "logged out" and hides the splash on first layout', async () => {
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await screen.findByText(HOME);
+    await appShown();
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
     expect(apiPaths()).toEqual([]);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
@@ -107,7 +115,7 @@ describe('cold start', () => {
     render(<App store={store} />);
     await waitFor(() => expect(order[order.length - 1]).toMatch(/^setUser \{"id":/));
     expect(store.getState().user).toMatchObject({ isUserLoggedIn: true, firstName: 'Layla' });
-    await screen.findByText(HOME);
+    await appShown();
 
     expect(order[0]).toMatch(/^errorReporting\.init /);
     expect(order.slice(1, 4)).toEqual(['session.read', 'setUser {"ip_address":"{{auto}}"}', 'splash.hold']);
@@ -145,12 +153,42 @@ describe('cold start', () => {
       });
     }
     jest.useRealTimers();
-    await screen.findByText(HOME);
+    await appShown();
     expect(store.getState().user.isUserLoggedIn).toBe(false);
     expect(apiPaths().filter((path) => path === '/api/candidates/ping').length).toBeGreaterThanOrEqual(
       PING_ATTEMPTS,
     );
     expect(await session.read()).toMatch(/^PHPSESSID=/);
+  });
+  it('a candidate load slower than the retry clock ends signed in, with one ping and one load', async () => {
+    await signInOnStandin();
+    standin.fault('/candidates/me', { delayMs: 3 * PING_RETRY_DELAY_MS, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The slow answer must not meet the client's own time-out.
+    const store = storeForStandin(standin, 10 * PING_RETRY_DELAY_MS);
+    const states: unknown[] = [];
+    store.subscribe(() => {
+      const state = store.getState().user.isUserLoggedIn;
+      if (states.at(-1) !== state) states.push(state);
+    });
+    render(<App store={store} />);
+    // Real time for the loopback requests between the steps of the fake clock.
+    for (let step = 0; step < 4 * PING_ATTEMPTS * 4 && states.at(-1) !== true; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PING_RETRY_DELAY_MS / 4);
+      });
+      await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 20)));
+    }
+    jest.useRealTimers();
+    await appShown();
+    // Never shown logged out on the way.
+    expect(states).toEqual([true]);
+    expect(store.getState().user.firstName).toBe('Layla');
+    // No ping after the one that answered (a drawing before it answers may replace it), and one load.
+    const paths = apiPaths();
+    const loadStart = paths.indexOf('/api/candidates/me');
+    expect(paths.slice(loadStart)).not.toContain('/api/candidates/ping');
+    expect(paths.filter((path) => path === '/api/candidates/me')).toHaveLength(1);
   });
 });
 
@@ -158,7 +196,7 @@ describe('push and badges', () => {
   it('stores the link of an opened notification, also while logged out, and ignores one without', async () => {
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await screen.findByText(HOME);
+    await appShown();
     expect(push.calls.map((call) => call.op)).toEqual(
       expect.arrayContaining(['init', 'register', 'setApplicationIconBadgeNumber']),
     );
@@ -181,7 +219,7 @@ describe('push and badges', () => {
       return { remove: jest.fn() };
     }) as never);
     render(<App store={storeForStandin(standin)} />);
-    await screen.findByText(HOME);
+    await appShown();
     push.calls.length = 0;
     listeners.forEach((listener) => listener('background'));
     listeners.forEach((listener) => listener('active'));

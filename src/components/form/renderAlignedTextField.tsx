@@ -172,7 +172,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           returnKeyType={returnKeyType}
-          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
           editable={editable}
           selection={selection}
           onSelectionChange={onSelectionChange}

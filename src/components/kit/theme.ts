@@ -32,6 +32,9 @@ export const textStyles = StyleSheet.create({
 
 export const PRIMARY = '#28306c';
 
+/** The theme's own colour record, apart from the palette of `@/constants/colors`. */
+export const colors = { PRIMARY } as const;
+
 export const defaultStackNavOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: PRIMARY },
   headerShadowVisible: false,

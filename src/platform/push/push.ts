@@ -1,3 +1,5 @@
+import { buildExtra, releaseEnvironment } from '@/constants/releaseEnvironment';
+
 import { record } from '../recordingLog';
 
 export type PushOpenedPayload = { l?: string; [key: string]: unknown };
@@ -45,3 +47,14 @@ function createRecordingPush() {
 }
 
 export const push = createRecordingPush() satisfies PushService;
+
+/** The browser suite's way to open a notification: `window.__pushTestHook.open(link)`, in test builds only. */
+export function installPushTestHook(extra = buildExtra, environment = releaseEnvironment): boolean {
+  if (extra.testHooks !== true || environment === 'production' || typeof window === 'undefined') return false;
+  (window as unknown as Record<string, unknown>).__pushTestHook = {
+    open: (link: string) => push.emitOpened({ l: link }),
+  };
+  return true;
+}
+
+installPushTestHook();

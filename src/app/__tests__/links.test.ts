@@ -1,0 +1,148 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { extractJobId, getLinkingConfig, getScreenFromLink } from '../links';
+
+type State = PartialState<NavigationState>;
+
+/** Each root route as "Stack/focused screen", with the focused screen's params when it has any. */
+function opened(state: State | undefined) {
+  if (!state) return null;
+  return state.routes.map((route) => {
+    let name = route.name;
+    let params = route.params;
+    let nested = (route as { state?: State }).state;
+    while (nested) {
+      const focused = nested.routes[nested.index ?? nested.routes.length - 1];
+      name += `/${focused.name}`;
+      params = focused.params;
+      nested = (focused as { state?: State }).state;
+    }
+    return params ? [name, params] : name;
+  });
+}
+
+const openPath = (path: string, loggedIn: boolean) => {
+  const linking = getLinkingConfig(loggedIn);
+  return opened(linking.getStateFromPath!(path, linking.config as never) as State | undefined);
+};
+
+const HOME = 'Main/Home';
+const LOGIN = [HOME, 'SearchJobStack/Login'];
+const job = (location: string, jobId: string | null) => [
+  HOME,
+  ['SearchJobStack/JobDetails', { location, jobId, jobPath: 'JOB_ALERT' }],
+];
+
+describe('the path rule', () => {
+  it.each([
+    ['jobs', [HOME]],
+    ['/jobs', [HOME]],
+    ['candidates/conversations', LOGIN],
+    ['mobile/', LOGIN],
+    ['/', LOGIN],
+    ['candidates/edit-cv', LOGIN],
+    ['login', LOGIN],
+    ['sales/jobs/sales-manager-4711', job('sales', '4711')],
+    ['mobile/sales/jobs/data_analyst_88#top', job('sales', '88')],
+    ['sales/jobs/4711', job('sales', null)],
+  ])('logged out, %j opens %j', (path, expected) => {
+    expect(openPath(path, false)).toEqual(expected);
+  });
+
+  it.each([
+    ['jobs', [HOME]],
+    ['mobile/', [HOME]],
+    ['/', [HOME, 'SearchJobStack']],
+    ['candidates/edit-cv', ['Main/Profile']],
+    ['mobile/candidates/cv', ['Main/Profile']],
+    ['candidates/profile/basic-info', [HOME, 'SearchJobStack/CVBuilderScreen']],
+    ['mobile/candidates/profile', [HOME, 'SearchJobStack/CVBuilderScreen']],
+    ['mobile/sales/jobs/sales-manager-4711', job('sales', '4711')],
+    ['candidates/cv-views', [HOME, 'MyCVViewsStack']],
+    ['candidates/cv-views/myCvViews', [HOME, 'MyCVViewsStack/MyCvViews']],
+    ['mobile/candidates/cv-views', [HOME, 'MyCVViewsStack']],
+    ['candidates/recommended-jobs', [HOME, 'RecommendedJobsStack']],
+    ['candidates/conversations', [HOME, 'MessagesStack']],
+    ['mobile/candidates/conversations', [HOME, 'MessagesStack']],
+    ['resources/candidate-services/free-cv-review', [HOME, 'CVReviewStack']],
+    ['mobile/resources/job-search-support/free-cv-review', [HOME, 'CVReviewStack']],
+    ['mobile/candidates/recommended-jobs', null],
+    ['login', null],
+    ['candidates/unknown', null],
+  ])('logged in, %j opens %j', (path, expected) => {
+    expect(openPath(path, true)).toEqual(expected);
+  });
+
+  // A crafted link must not reach a screen's params through its query string.
+  it.each([
+    [false, 'sales/jobs/sales-manager-4711?redirectTo=SettingsStack&savedJobId=9', job('sales', '4711')],
+    [
+      true,
+      'sales/jobs/sales-manager-4711?hasAlreadyApplied=true&jobPath=JOB_LIST&jobId=1',
+      job('sales', '4711'),
+    ],
+    [false, 'login?redirectTo=CvStack&redirectParams=%7B%7D&path=apply', LOGIN],
+    [true, 'candidates/recommended-jobs?initialRoute=Login', [HOME, 'RecommendedJobsStack']],
+    [true, '?initialRoute=Login', [HOME, 'SearchJobStack']],
+    [true, 'candidates/edit-cv?screen=More&jobId=5', ['Main/Profile']],
+  ])('logged in %s, %j opens only what the maps give', (loggedIn, path, expected) => {
+    expect(openPath(path, loggedIn)).toEqual(expected);
+  });
+
+  it('on the web the bare address opens the usual first screen, logged in or out', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(openPath('/', true)).toBeNull();
+    expect(openPath('/', false)).toBeNull();
+    expect(openPath('/?redirectTo=Login', false)).toBeNull();
+    expect(openPath('/jobs', false)).toEqual([HOME]);
+  });
+
+  it('accepts the app scheme and the web address as prefixes', () => {
+    expect(getLinkingConfig(true).prefixes).toEqual(
+      expect.arrayContaining(['com.merivox://', 'https://test.merivox.example']),
+    );
+  });
+});
+
+describe('getScreenFromLink', () => {
+  it.each([
+    ['com.merivox://profile', 'Main', 'Profile'],
+    ['com.merivox://cvviews', 'MyCVViewsStack', 'MyCvViews'],
+    ['com.merivox://recommendedjobs', 'RecommendedJobsStack', 'RecommendedJobs'],
+    ['com.merivox://closedapplications', 'MyJobApplications', 'MyApplications'],
+    ['com.merivox://createcv', 'SearchJobStack', 'UploadCVScreen'],
+    ['com.merivox://completecv', 'Main', 'Profile'],
+    ['com.merivox://birthday', 'Main', 'Home'],
+    ['com.merivox://login', 'SearchJobStack', 'Login'],
+    ['com.merivox://dormantcv', 'Main', 'Profile'],
+    ['https://www.merivox.example/candidates/conversations/12', 'MessagesStack', 'Messages'],
+    ['com.merivox://conversations', 'MessagesStack', 'Messages'],
+    ['com.merivox://Profile', 'Main', 'Home'],
+    ['com.merivox://profile/', 'Main', 'Home'],
+    ['other.scheme://profile', 'Main', 'Home'],
+    ['', 'Main', 'Home'],
+  ])('%j opens %s / %s', (link, parentStack, name) => {
+    expect(getScreenFromLink(link)).toEqual({ parentStack, name });
+  });
+
+  it('fails on a link that is not text', () => {
+    expect(() => getScreenFromLink(42)).toThrow(TypeError);
+    expect(() => getScreenFromLink(undefined)).toThrow(TypeError);
+  });
+});
+
+describe('extractJobId', () => {
+  it.each([
+    ['sales-manager-4711', '4711'],
+    ['data_analyst_88#top', '88'],
+    ['4711', null],
+    ['sales-manager-47a', null],
+    ['job-12#section-34', '12'],
+    ['manager-', null],
+    ['manager--5', '5'],
+    ['', null],
+  ])('%j gives %j', (segment, id) => {
+    expect(extractJobId(segment)).toBe(id);
+  });
+});
