@@ -99,7 +99,8 @@ export type TabStackParams = NavigatorScreenParams<TabStackParamList> & { initia
 export type TabParamList = {
   Home: HomeParams;
   Applications: TabStackParams | undefined;
-  Profile: TabStackParams | undefined;
+  /** The CV screen under this tab reads the tab's own params as its entry params. */
+  Profile: TabStackParams | ({ initialRoute?: TabStackRoute } & NonNullable<CvScreenParams>) | undefined;
   More: TabStackParams | undefined;
 };
 

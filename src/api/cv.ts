@@ -1,0 +1,91 @@
+// Requests on the online CV, as store actions. Every writer ends by setting `isCvUpdating`, which makes
+// the CV screen show its loader and load the whole CV again.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { CandidateCv, CvSectionUpdate } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import { utilActions } from '@/store/tasks/utilTasks';
+
+export const fullCvPath = '/candidates/me/full-cv';
+export const cvSectionPath = '/candidates/me/cvs/only';
+
+/** The DELETE path of a reference; none for an id that is not a whole number. */
+export function referencePath(id: unknown): string | null {
+  const text = typeof id === 'number' ? String(id) : id;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
+  return `/candidates/me/references/${encodeURIComponent(text)}`;
+}
+
+/** The CV of a full-cv answer, or nothing when the answer holds none (an error page, an empty body). */
+export function readCvBody(body: unknown): CandidateCv | undefined {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as CandidateCv) : undefined;
+}
+
+/**
+ * The screen-data GET of the full CV; `onLoaded` gets the CV. It shares the app's one screen-data slot:
+ * a later screen GET anywhere drops this one's handler.
+ */
+export function loadFullCv(onLoaded: (cv: CandidateCv) => void) {
+  return screenDataActions.getData(fullCvPath, undefined, (body: unknown) => {
+    const cv = readCvBody(body);
+    if (cv) onLoaded(cv);
+  });
+}
+
+/** What a CV screen's load stores in `user`; `isCvUpdating` is removed beside it. */
+export const loadedCvData = (cv: CandidateCv) => ({
+  candidateCv: cv,
+  cvCompleteness: cv.profile?.cv_completeness,
+});
+
+export type CvWriteHandlers = {
+  /** After the change is stored and `isCvUpdating` set (an editor navigates to the Profile tab here). */
+  onSaved?: () => unknown;
+  /** After the generic alert of a failure (an editor gives its Save button back here). */
+  onFailed?: () => unknown;
+  /** The experience editor's "I still work here" box, for the CV screen's check of current jobs. */
+  checkForMultiplePresentWorkExperiences?: boolean;
+};
+
+function savedHandler({ onSaved, checkForMultiplePresentWorkExperiences: check }: CvWriteHandlers) {
+  return function* saved(): SagaIterator {
+    yield put(
+      userActions.addUserData({
+        isCvUpdating: true,
+        ...(check !== undefined && { checkForMultiplePresentWorkExperiences: check }),
+      }),
+    );
+    if (onSaved) yield call(onSaved);
+  };
+}
+
+// Without a failure handler the request task shows the generic alert itself.
+function failedHandler({ onFailed }: CvWriteHandlers) {
+  if (!onFailed) return undefined;
+  return function* failed(): SagaIterator {
+    yield call(showDefaultErrorAlert);
+    yield call(onFailed);
+  };
+}
+
+/**
+ * Saves one CV section, always whole (PUT /candidates/me/cvs/only with `isUpdate`). It goes through the
+ * generic PUT, of which only the latest in the app runs: a newer PUT drops this one's handlers.
+ */
+export function cvSectionUpdate(section: Omit<CvSectionUpdate, 'isUpdate'>, handlers: CvWriteHandlers = {}) {
+  return utilActions.putData(
+    cvSectionPath,
+    { ...section, isUpdate: true },
+    savedHandler(handlers),
+    failedHandler(handlers),
+  );
+}
+
+/** Deletes one reference; `referencePath` must have given a path for its id. */
+export function referenceDelete(path: string, handlers: CvWriteHandlers = {}) {
+  return utilActions.deleteData(path, savedHandler(handlers), failedHandler(handlers));
+}
