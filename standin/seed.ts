@@ -13,7 +13,7 @@ import {
 import { defaultAccountSettings, type AccountSettings } from './accountSettings';
 import { blankCv, sampleCv } from './cvSamples';
 import { sampleConversations, type Conversation } from './conversations';
-import type { ApplicantStatistics, CandidateCv } from '../src/store/records';
+import type { ApplicantStatistics, CandidateCv, JobQuestions, ScreeningAnswerKey } from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -111,13 +111,7 @@ export type SeedJob = {
   minSalary: number;
   maxSalary: number;
   statistics: ApplicantStatistics;
-  questions: JobQuestionSet;
-};
-
-export type ScreeningAnswer = 'yes' | 'no' | 'partially_or_notsure';
-export type JobQuestionSet = {
-  screening: { question: string; options: ScreeningAnswer[]; count?: number }[];
-  personal: string[];
+  questions: JobQuestions;
 };
 
 export type Seed = { candidates: SeedCandidate[]; jobs: SeedJob[]; titles: string[] };
@@ -373,15 +367,15 @@ function distribution(random: () => number, labels: string[], asPercent: boolean
 
 // Drawn from the id alone, so adding questions left every other sample value as it was.
 // A quarter of the jobs ask nothing, a quarter only personal statements.
-function questionsFor(id: number, title: string, cityName: string): JobQuestionSet {
+function questionsFor(id: number, title: string, cityName: string): JobQuestions {
   const kind = id % 4;
-  const screening: JobQuestionSet['screening'] =
+  const screening: JobQuestions['screening'] =
     kind === 1 || kind === 2
       ? [
           { question: `Do you have at least 3 years of experience as a ${title}?`, options: ['yes', 'no'] },
           { question: `Are you willing to work in ${cityName}?`, options: ['yes', 'no', 'partially_or_notsure'] },
           ...(kind === 2
-            ? [{ question: 'Can you start within one month?', options: ['yes', 'partially_or_notsure', 'no'] as ScreeningAnswer[], count: 3 + (id % 17) }]
+            ? [{ question: 'Can you start within one month?', options: ['yes', 'partially_or_notsure', 'no'] as ScreeningAnswerKey[], count: 3 + (id % 17) }]
             : []),
         ]
       : [];

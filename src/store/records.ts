@@ -157,12 +157,20 @@ export type JobDetailsEntry = {
   statistics?: ApplicantStatistics;
 };
 
+export type ScreeningAnswerKey = 'yes' | 'no' | 'partially_or_notsure';
+
+/** One screening question; `count` is shown beside each answer when the service sends it. */
+export type ScreeningQuestion = { question: string; options: ScreeningAnswerKey[]; count?: number };
+
+/** A job's questions, kept under `jobQuestions[String(jobId)]` for the job asked about last. */
+export type JobQuestions = { screening: ScreeningQuestion[]; personal: string[] };
+
 export type JobApplicationRequest = {
   job_id: JobId;
   job_path: string;
   device: 'iOS' | 'Android';
   job_application: {
-    screening_answers: Record<string, { answer: 'yes' | 'no' | 'partially_or_notsure' }>;
+    screening_answers: Record<string, { answer: ScreeningAnswerKey }>;
     personal_answers: Record<string, { source_question_id: string }>;
   };
 };

@@ -46,10 +46,12 @@ export const jobActions = {
     hasLazyLoading,
   }),
   loadJobDetails: (data: JobId) => ({ type: jobTypes.LOAD_JOB_DETAILS, data }),
-  submitJobApplication: (data: unknown, successHandler?: Handler) => ({
+  /** The failure handler gets the failure record (its `response` present when the service answered). */
+  submitJobApplication: (data: unknown, successHandler?: Handler, failureHandler?: Handler) => ({
     type: jobTypes.SUBMIT_JOB_APPLICATION,
     data,
     successHandler,
+    failureHandler,
   }),
   addSavedJob: (jobId: JobId, isToastDisabled?: boolean) => ({
     type: jobTypes.ADD_SAVED_JOB,
@@ -66,12 +68,20 @@ export const jobActions = {
 
 type LoadJobListAction = { type: string; data: QueryParams; hasLazyLoading?: boolean };
 type LoadJobDetailsAction = { type: string; data: JobId };
-type SubmitApplicationAction = { type: string; data: JobApplicationRequest; successHandler?: Handler };
+type SubmitApplicationAction = {
+  type: string;
+  data: JobApplicationRequest;
+  successHandler?: Handler;
+  failureHandler?: Handler;
+};
 type SavedJobAction = { type: string; jobId: JobId; isToastDisabled?: boolean };
 
 // Map keys are the id's text form, so the number 5 and the text "5" name one job.
 const jobKey = (id: JobId) => String(id);
 const jobPath = (id: JobId) => `/jobs/${encodeURIComponent(jobKey(id))}`;
+
+/** Where a job's screening questions are asked for. */
+export const jobQuestionsPath = (id: JobId) => `${jobPath(id)}/questions`;
 
 type SearchResponse = { results?: Record<string, unknown>; filters?: JobSearchResult['filters'] };
 
@@ -133,15 +143,22 @@ function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
     const held: Record<string, JobDetailsEntry> | undefined = yield select(selectJobDetails);
     yield put(screenDataActions.addScreenData({ jobDetails: { ...held, [jobKey(id)]: entry } }));
   } catch {
-    // The details screen waits for its entry until the next load.
+    // The details screen keeps waiting for its entry; the candidate is told once that it did not come.
+    yield call(showDefaultErrorAlert);
   }
 }
 
-function* submitJobApplication({ data, successHandler }: SubmitApplicationAction): SagaIterator {
+function* submitJobApplication({
+  data,
+  successHandler,
+  failureHandler,
+}: SubmitApplicationAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
     yield call(api.post, '/candidates/me/applications', data);
-  } catch {
+  } catch (error) {
+    // Nothing is recorded as applied; the screen gets its button back.
+    if (failureHandler) yield call(failureHandler, error);
     return;
   }
   // Read after the request: saves and other applications may have changed the slice meanwhile.

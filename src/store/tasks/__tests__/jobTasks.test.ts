@@ -199,6 +199,24 @@ describe('job details', () => {
     expect(entry.jobData.id).toBe(job.id);
   });
 
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['answered after the client time-out', { delayMs: 600 }],
+  ])('a details load %s shows the default alert once and stores nothing', async (_case, fault) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = storeForStandin(standin, 300);
+    const job = openJobs()[0];
+    standin.fault(`/jobs/${job.id}`, { method: 'GET', ...fault });
+
+    store.dispatch(jobActions.loadJobDetails(job.id));
+    await until(() => alert.mock.calls.length > 0, 'the alert');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(alert.mock.calls).toEqual([
+      ['An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }], undefined],
+    ]);
+    expect(screen(store).jobDetails).toBeUndefined();
+  });
+
   it('puts the id into the path encoded', async () => {
     const store = makeStore();
     store.dispatch(jobActions.loadJobDetails('12/similar?x=1'));
@@ -322,13 +340,16 @@ describe('applying', () => {
     expect(toast).toHaveBeenCalledWith('Job was successfully unsaved', ToastAndroid.SHORT);
   });
 
-  it('writes nothing and calls no handler when the application fails', async () => {
+  it('writes nothing and hands the failure to its handler when the application fails', async () => {
     const store = await signedInStore();
     const alreadyApplied = primary().applications[0].job_id;
     const successHandler = jest.fn();
-    store.dispatch(jobActions.submitJobApplication(application(alreadyApplied), successHandler));
-    await until(() => received('/candidates/me/applications').some((r) => r.method === 'POST'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const failureHandler = jest.fn();
+    store.dispatch(
+      jobActions.submitJobApplication(application(alreadyApplied), successHandler, failureHandler),
+    );
+    await until(() => failureHandler.mock.calls.length === 1, 'the failure handler');
+    expect(failureHandler.mock.calls[0][0].response.status).toBe(409);
     expect(screen(store).appliedJobs).toBeUndefined();
     expect(screen(store).justAppliedJobs).toBeUndefined();
     expect(successHandler).not.toHaveBeenCalled();
