@@ -135,8 +135,18 @@ const stacks: [string, [string, Header][]][] = [
   ],
 ];
 
+// Built screens need their params to stay open. A screen holding a navigator of its own (the job details'
+// tabs) is not the deepest route, so its header is checked with the screen instead of here.
+const openedWith: Record<string, object> = { JobDetails: { jobId: 40001 }, ApplicationReview: { jobId: 40001 } };
+const holdsNavigator = new Set(['JobDetails']);
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 const focusedChild = (state: AnyState) => state.routes[state.index ?? 0];
+// The focused route of the focused stack (a screen may hold navigators of its own).
+const stackRoute = () => {
+  const stackState = focusedChild(navigationRef.getRootState()!).state;
+  return stackState ? focusedChild(stackState) : undefined;
+};
 
 function renderRoot() {
   // Screens that load data on mount get a quick refusal rather than a request to a real address.
@@ -177,12 +187,17 @@ describe('the root stack', () => {
       await screen.findByText('Home');
       for (const [name, header] of routes) {
         await act(async () =>
-          (navigationRef.navigate as (...args: unknown[]) => void)(stack, { screen: name }),
+          (navigationRef.navigate as (...args: unknown[]) => void)(stack, {
+            screen: name,
+            params: openedWith[name],
+          }),
         );
         // Real screens replace the placeholders one by one: wait for the route, not for a placeholder's text.
-        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+        await waitFor(() => expect(stackRoute()?.name).toBe(name));
         const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
-        if (header === NONE) {
+        if (holdsNavigator.has(name)) {
+          // checked with the screen
+        } else if (header === NONE) {
           expect([name, options.title ?? options.headerTitle]).toEqual([name, undefined]);
         } else if (typeof header === 'string') {
           expect([name, options.title ?? options.headerTitle]).toEqual([name, header]);

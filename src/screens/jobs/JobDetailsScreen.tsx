@@ -1,5 +1,391 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function JobDetailsScreen() {
-  return <PlaceholderScreen />;
+import { navigate } from '@/app/navigate';
+import type { AnyRouteParamList, SearchJobStackParamList } from '@/app/params';
+import { isWebAddress } from '@/app/webAddress';
+import { employmentType } from '@/components/form/referenceTables';
+import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { SecondaryButton } from '@/components/kit/SecondaryButton';
+import { getBaseUrl } from '@/api/restClient';
+import { dimensions, logData, logEvents } from '@/constants/analytics';
+import { colors, screenStyles } from '@/constants/colors';
+import { minimalCvCompletenessRequirement } from '@/constants/constants';
+import { UpdateInfoConfirmationModal } from '@/screens/cv/components/UpdateInfoConfirmationModal';
+import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
+import type { JobData, JobDetailsEntry, JobId, JobListItem, JobQuestions, PromptInfo } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import { jobActions, jobQuestionsPath } from '@/store/tasks/jobTasks';
+import { utilActions } from '@/store/tasks/utilTasks';
+
+import { AppReview } from './AppReview';
+import { QUESTIONS_FAILED_KEY } from './applicationReview';
+import { JobDetailsStatistics } from './JobDetailsStatistics';
+import { JobDetailsHeaderSection } from './components/JobDetailsHeaderSection';
+import { JobDetailsSection } from './components/JobDetailsSection';
+import { JobDetailsTopIcons } from './components/JobDetailsTopIcons';
+import { OutsideApplicationDialog } from './components/OutsideApplicationDialog';
+import { SimilarJobsTab } from './components/SimilarJobsTab';
+
+type JobDetailsProps = NativeStackScreenProps<SearchJobStackParamList, 'JobDetails'>;
+type StackNavigation = JobDetailsProps['navigation'];
+
+/** Keys that outlive a job's details when the screen goes; every other `screenData` key is dropped. */
+export const KEPT_ON_LEAVING_DETAILS = [
+  'jobs',
+  'appliedFilters',
+  'jobDetails',
+  'savedJobs',
+  'appliedJobs',
+  'justAppliedJobs',
+  'recommendedJobsData',
+];
+
+
+type RecommendedJobItem = {
+  id: number;
+  position?: string;
+  location?: string;
+  is_exclusive?: boolean;
+  appsbyemail_active?: string;
+  date_posted?: string;
+  employer?: { comp_brief?: string; listing_logo?: string };
+};
+
+/** A recommended job as a job row; company and outside-application mark come from their own fields. */
+export function recommendedToRow(item: RecommendedJobItem): JobListItem {
+  return {
+    ...(item as unknown as JobListItem),
+    title: item.position ?? '',
+    posted_date: item.date_posted,
+    listing_logo: item.employer?.listing_logo,
+    company_name: item.employer?.comp_brief ?? '',
+    location: item.location ?? '',
+    has_external_application: item.appsbyemail_active === 'LNK',
+  };
 }
+
+const sameJob = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+function stackHolds(navigation: StackNavigation, name: string): boolean {
+  return navigation.getState()?.routeNames?.includes(name as never) ?? false;
+}
+
+/**
+ * Opens `name` beside this screen when its stack has such a route; otherwise in a search stack pushed over
+ * the current area, whose back step returns here (the applications stack holds only the job details).
+ */
+function openBeside<Name extends keyof SearchJobStackParamList>(
+  navigation: StackNavigation,
+  name: Name,
+  params: SearchJobStackParamList[Name],
+) {
+  if (stackHolds(navigation, name)) {
+    navigate(navigation, name as keyof AnyRouteParamList, params as never);
+  } else {
+    navigation.dispatch(StackActions.push('SearchJobStack', { screen: name, params }));
+  }
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+const employmentLabel = (key: string | undefined) =>
+  key !== undefined && Object.hasOwn(employmentType, key) ? employmentType[key] : undefined;
+
+function DescriptionTab({ job }: { job?: JobData }) {
+  const sections = [
+    job?.description
+      ? { title: 'The Role', subTitle: employmentLabel(job.employment_type), body: job.description }
+      : null,
+    job?.profile ? { title: 'Requirements', body: job.profile } : null,
+    job?.isSalaryPublic
+      ? {
+          title: 'Salary Details',
+          body: `${job.salaryCurrency ?? ''} ${job.minSalary ?? ''} - ${job.maxSalary ?? ''}`,
+        }
+      : null,
+    job?.company_about ? { title: 'About the company', body: job.company_about } : null,
+  ].filter((section) => section !== null);
+  return (
+    <ScrollView style={screenStyles.whiteBodyContainer}>
+      {sections.map((section, index) => (
+        <View key={section.title} style={index > 0 ? styles.rule : undefined}>
+          <JobDetailsSection
+            title={section.title}
+            subTitle={'subTitle' in section ? section.subTitle : undefined}
+            bodyContent={section.body}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One vacancy: read it, share or star it, see who applied, and start an application. */
+export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
+  const { jobId, hasAlreadyApplied = false, hasSearchOtherJobsButton, jobPath } = route.params ?? {};
+  const hasJobId = jobId !== undefined && jobId !== null && jobId !== '';
+  const key = hasJobId ? String(jobId) : '';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const jobDetails = useScreenData<Record<string, JobDetailsEntry> | undefined>('jobDetails');
+  const justAppliedJobs = useScreenData<JobId[] | undefined>('justAppliedJobs');
+  const savedJobs = useScreenData<Record<string, unknown> | undefined>('savedJobs');
+  const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
+  const userId = useUserData<number | string | undefined>('id');
+  const cvCompleteness = useUserData<number | undefined>('cvCompleteness');
+  const promptInfo = useUserData<PromptInfo | undefined>('promptInfo');
+  const phoneNumber = useUserData<string | null | undefined>('phoneNumber');
+  const currJobpos = useUserData<string | undefined>('currJobpos');
+  const employerName = useUserData<string | undefined>('employerName');
+  const currentLocation = useUserData<string | undefined>('currentLocation');
+
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+  const [recommendedJobs, setRecommendedJobs] = useState<JobListItem[]>([]);
+
+  const job = hasJobId ? jobDetails?.[key]?.jobData : undefined;
+  const hasJustApplied = !!job && (justAppliedJobs ?? []).some((id) => sameJob(id, job.id));
+  const hasApplied = hasAlreadyApplied || hasJustApplied;
+  const isSaved = !!job && !!savedJobs?.[String(job.id)];
+
+  // Opening: once, when the screen is first shown.
+  useEffect(() => {
+    if (!hasJobId) {
+      navigate(navigation, 'Main', { screen: 'Home' });
+      return;
+    }
+    dispatch(userActions.addUserData({ jobPath: jobPath || 'JOB_LIST' }));
+    dispatch(jobActions.loadJobDetails(jobId));
+    // Opening runs once per screen, with the params it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasJobId) return;
+      // The similar jobs as they stand when the focus comes, not as they were when this was drawn.
+      const similar = (store.getState().screenData.jobDetails as Record<string, JobDetailsEntry> | undefined)?.[
+        key
+      ]?.similarJobs;
+      if (similar && similar.length > 0) return;
+      dispatch(
+        utilActions.getData('/candidates/me/recommended-jobs', {}, (body: { items?: RecommendedJobItem[] }) => {
+          if (Array.isArray(body?.items)) setRecommendedJobs(body.items.map(recommendedToRow));
+        }),
+      );
+    }, [dispatch, hasJobId, key, store]),
+  );
+
+  useEffect(() => {
+    if (!hasJustApplied || !job) return;
+    logData(logEvents.JOB_APPLICATION, {
+      event_label: job.id,
+      [dimensions.USER_ID]: userId ?? '',
+      [dimensions.USER_GROUP]: 'candidate',
+    });
+    // Logged once as the just-applied state starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasJustApplied]);
+
+  useLayoutEffect(() => {
+    const link = job?.link ? `${getBaseUrl(false)}${job.link}` : undefined;
+    navigation.setOptions({
+      title: hasJustApplied ? 'Application Successful' : 'Job Details',
+      headerRight: () => (
+        <JobDetailsTopIcons
+          jobId={job?.id}
+          shareDetails={{ jobTitle: job?.title, link }}
+          navigation={navigation}
+          hasAlreadyApplied={hasApplied}
+        />
+      ),
+    });
+  }, [navigation, job, hasApplied, hasJustApplied]);
+
+  // Renewed with the just-applied state, so leaving sees the state as it is then.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(screenDataActions.clearScreenData(KEPT_ON_LEAVING_DETAILS));
+        if (hasJustApplied && job) {
+          const list = (store.getState().screenData.justAppliedJobs as JobId[] | undefined) ?? [];
+          dispatch(
+            screenDataActions.addScreenData({ justAppliedJobs: list.filter((id) => !sameJob(id, job.id)) }),
+          );
+        }
+      }),
+    [dispatch, hasJustApplied, job, navigation, store],
+  );
+
+  const requestQuestions = (id: JobId) => {
+    const questionsKey = String(id);
+    dispatch(screenDataActions.removeScreenDataByKey(QUESTIONS_FAILED_KEY));
+    // The generic GET: no other screen's request can cancel this one, and its failure is always heard.
+    dispatch(
+      utilActions.getData(
+        jobQuestionsPath(id),
+        {},
+        (body: { questions?: Partial<JobQuestions> }) => {
+          const questions: JobQuestions = {
+            screening: Array.isArray(body?.questions?.screening) ? body.questions.screening : [],
+            personal: Array.isArray(body?.questions?.personal) ? body.questions.personal : [],
+          };
+          dispatch(screenDataActions.addScreenData({ jobQuestions: { [questionsKey]: questions } }));
+        },
+        () => {
+          showDefaultErrorAlert();
+          dispatch(screenDataActions.addScreenData({ [QUESTIONS_FAILED_KEY]: questionsKey }));
+        },
+      ),
+    );
+  };
+
+  const applyJob = () => {
+    if (!job || !hasJobId) return;
+    if (!isUserLoggedIn) {
+      openBeside(navigation, 'Login', { path: 'apply', redirectTo: 'JobDetails', redirectParams: { jobId } });
+      return;
+    }
+    if (job.external_link) {
+      setIsDialogVisible(true);
+      return;
+    }
+    if (typeof cvCompleteness === 'number' && cvCompleteness < minimalCvCompletenessRequirement) {
+      navigate(navigation, 'Main', { screen: 'Profile', params: { screen: 'Profile', params: { jobId: job.id } } });
+      return;
+    }
+    requestQuestions(jobId);
+    openBeside(navigation, 'ApplicationReview', { jobId });
+  };
+
+  const openExternalLinkToApply = () => {
+    setIsDialogVisible(false);
+    if (!job || !isWebAddress(job.external_link)) return;
+    dispatch(screenDataActions.addScreenData({ webViewSrc: job.external_link }));
+    dispatch(screenDataActions.addScreenData({ showWebView: true }));
+  };
+
+  const saveFromDialog = () => {
+    if (job) dispatch(jobActions.addSavedJob(job.id));
+    setIsDialogVisible(false);
+  };
+
+  const searchOtherJobs = () => {
+    navigation.popToTop();
+    navigate(navigation, 'Main', { screen: 'Home' });
+  };
+
+  // With no results to return to (opened from a link, a push, or in a stack without the results), the
+  // candidate goes on to a new search instead.
+  const backToSearchResults = () => {
+    const hasResults = !!store.getState().screenData.jobs;
+    if (hasResults && stackHolds(navigation, 'JobSearchResults')) navigate(navigation, 'JobSearchResults');
+    else searchOtherJobs();
+  };
+
+  const actionButton = !job ? null : hasAlreadyApplied ? (
+    <PrimaryButton label="Already applied" disabled buttonSize="xl" textSize="textBase" />
+  ) : hasJustApplied ? (
+    <SecondaryButton
+      label={hasSearchOtherJobsButton ? 'Search other jobs' : 'Back to Search Results'}
+      clickHandler={hasSearchOtherJobsButton ? searchOtherJobs : backToSearchResults}
+      buttonSize="xl"
+      textSize="textMedium"
+      textColor={styles.whiteText}
+    />
+  ) : (
+    <PrimaryButton
+      label={job.has_external_application ? 'Apply Now' : 'Easy Apply'}
+      customIcon={job.has_external_application ? undefined : 'EASY_APPLY'}
+      clickHandler={applyJob}
+      buttonSize="xl"
+      textSize="textBase"
+    />
+  );
+
+  const showsRecommended = recommendedJobs.length > 0;
+  const similarRows = showsRecommended ? recommendedJobs : (jobDetails?.[key]?.similarJobs ?? []);
+
+  return (
+    <>
+      <SafeAreaView style={screenStyles.whiteBodyContainer} edges={['right', 'bottom', 'left']}>
+        {isDialogVisible ? (
+          <OutsideApplicationDialog
+            isSaved={isSaved}
+            onClose={() => setIsDialogVisible(false)}
+            onApplyAnyway={openExternalLinkToApply}
+            onSave={saveFromDialog}
+          />
+        ) : null}
+        <JobDetailsHeaderSection
+          jobDetails={job}
+          hasJustApplied={hasJustApplied}
+          hasAlreadyApplied={hasAlreadyApplied}
+        />
+        <View style={styles.tabs}>
+          <Tab.Navigator
+            screenOptions={{
+              tabBarStyle: styles.tabBar,
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarActiveTintColor: colors.white,
+              tabBarInactiveTintColor: colors.lightGrey,
+              tabBarLabelStyle: styles.tabLabel,
+            }}
+          >
+            {!hasApplied ? (
+              <Tab.Screen name="Description">{() => <DescriptionTab job={job} />}</Tab.Screen>
+            ) : null}
+            <Tab.Screen
+              name="Similar Jobs"
+              options={{ tabBarLabel: showsRecommended ? 'Recommended Jobs' : 'Similar Jobs' }}
+            >
+              {() => (
+                <SimilarJobsTab
+                  jobs={similarRows}
+                  navigation={navigation}
+                  hasSearchOtherJobsButton={hasSearchOtherJobsButton}
+                  isUserLoggedIn={isUserLoggedIn}
+                  jobPath={showsRecommended ? 'RECOMMENDED_JOBS' : 'SIMILAR_JOBS'}
+                />
+              )}
+            </Tab.Screen>
+            {hasApplied && hasJobId ? (
+              <Tab.Screen name="Statistics">{() => <JobDetailsStatistics jobId={jobId} />}</Tab.Screen>
+            ) : null}
+          </Tab.Navigator>
+        </View>
+        {actionButton}
+      </SafeAreaView>
+      {hasJustApplied ? <AppReview journey="application" /> : null}
+      {isUserLoggedIn ? (
+        <UpdateInfoConfirmationModal
+          isUserLoggedIn={isUserLoggedIn}
+          promptInfo={promptInfo}
+          navigation={navigation}
+          additionalData={{
+            currentPhoneNumber: phoneNumber,
+            currentJobPosition: currJobpos,
+            currentEmployer: employerName,
+            currentLocation,
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: colors.colorPrimaryDark },
+  indicator: { backgroundColor: colors.white },
+  tabLabel: { textTransform: 'none' },
+  rule: { borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  whiteText: { color: colors.white },
+});

@@ -1,0 +1,47 @@
+// The whole navigator in a test: open any route as a person would reach it, read what its header says.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { MainNavigator } from '@/app/MainNavigator';
+import { navigationRef } from '@/app/navigationRef';
+import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import type { AppStore } from '@/store/store';
+
+import { renderWithApp } from './renderWithApp';
+
+export async function renderShell(store: AppStore) {
+  const view = renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
+    store,
+    screens: false,
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+/** Navigates from outside any screen, as a link would. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => (navigationRef.navigate as (...args: unknown[]) => void)(name, params));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The routes from the root down to the focused one, by name, e.g. ["SearchJobStack", "JobDetails", ...]. */
+export function focusedPath(): { name: string; params?: object }[] {
+  const path: { name: string; params?: object }[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push({ name: route.name, params: route.params as object | undefined });
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+export const focusedNames = () => focusedPath().map((route) => route.name);
+
+/** The titles native headers were given, for every screen still mounted (the top one last). */
+export function headerTitles(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  ).map((node) => node.props.title as string);
+}
