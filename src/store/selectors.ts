@@ -16,4 +16,5 @@ export const selectAppliedJobs = selectScreenList('appliedJobs');
 export const selectJustAppliedJobs = selectScreenList('justAppliedJobs');
 export const selectJobDetails = (state: RootState) =>
   state.screenData.jobDetails as Record<string, JobDetailsEntry> | undefined;
-export const selectJobs = (state: RootState) => state.screenData.jobs as { data?: unknown[] } | undefined;
+export const selectJobs = (state: RootState) =>
+  state.screenData.jobs as { data?: unknown[] } | undefined;

@@ -14,6 +14,7 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors, screenStyles } from '@/constants/colors';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { JobDetailsEntry, JobId, JobQuestions, ScreeningQuestion } from '@/store/records';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
@@ -47,7 +48,12 @@ type ListItemProps = {
 export function ListItem({ id, icon, title, text, children }: ListItemProps) {
   return (
     <View style={styles.detailRow} testID={`detail-${id}`}>
-      <MaterialCommunityIcons name={icon} size={20} color={colors.colorPrimaryLight} style={styles.detailIcon} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={20}
+        color={colors.colorPrimaryLight}
+        style={styles.detailIcon}
+      />
       <Text style={[textStyles.base, textStyles.semiBold, styles.detailTitle]}>{title}</Text>
       <Text style={[textStyles.base, styles.detailText]} numberOfLines={1}>
         {text ?? ''}
@@ -66,7 +72,7 @@ type ScreeningQuestionBlockProps = {
 
 function ScreeningQuestionBlock({ index, item, selected, onSelect }: ScreeningQuestionBlockProps) {
   return (
-    <View style={styles.question} accessibilityRole="radiogroup" accessibilityLabel={item.question}>
+    <View style={styles.question} accessibilityRole="radiogroup" testID={`screening-${index}`}>
       <Text style={[textStyles.base, textStyles.semiBold, styles.questionText]}>{item.question}</Text>
       {item.options.map((option) => {
         const isSelected = selected === option;
@@ -81,7 +87,11 @@ function ScreeningQuestionBlock({ index, item, selected, onSelect }: ScreeningQu
             style={styles.answerRow}
           >
             {/* the row is the control; the dot only shows its state */}
-            <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <RadioButton.Android
                 value={option}
                 status={isSelected ? 'checked' : 'unchecked'}
@@ -100,7 +110,7 @@ function ScreeningQuestionBlock({ index, item, selected, onSelect }: ScreeningQu
 }
 
 /** The last step of an application: the details the employer receives, the questions, and Submit. */
-export function ApplicationReviewScreen({ navigation, route }: ApplicationReviewProps) {
+function ApplicationReviewView({ navigation, route }: ApplicationReviewProps) {
   const jobId = route.params?.jobId;
   const key = String(jobId);
   const dispatch = useAppDispatch();
@@ -184,11 +194,7 @@ export function ApplicationReviewScreen({ navigation, route }: ApplicationReview
 
   return (
     <SafeAreaView style={screenStyles.whiteBodyContainer} edges={['right', 'bottom', 'left']}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <JobDetailsHeaderSection jobDetails={job} />
         <View style={styles.body}>
           <Text accessibilityRole="header" style={[textStyles.large, textStyles.semiBold, styles.heading]}>
@@ -218,14 +224,15 @@ export function ApplicationReviewScreen({ navigation, route }: ApplicationReview
               index={index}
               item={item}
               selected={screeningAnswers[index]?.answer}
-              onSelect={(at, answer) =>
-                setScreeningAnswers((current) => ({ ...current, [at]: { answer } }))
-              }
+              onSelect={(at, answer) => setScreeningAnswers((current) => ({ ...current, [at]: { answer } }))}
             />
           ))}
           {questions.personal.length > 0 ? (
             <>
-              <Text accessibilityRole="header" style={[textStyles.medium, textStyles.semiBold, styles.heading]}>
+              <Text
+                accessibilityRole="header"
+                style={[textStyles.medium, textStyles.semiBold, styles.heading]}
+              >
                 Personal Statements
               </Text>
               {questions.personal.map((question, index) => (
@@ -264,6 +271,8 @@ export function ApplicationReviewScreen({ navigation, route }: ApplicationReview
     </SafeAreaView>
   );
 }
+
+export const ApplicationReviewScreen = withProfiler(ApplicationReviewView, 'ApplicationReviewScreen');
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -15,6 +15,7 @@ import { getBaseUrl } from '@/api/restClient';
 import { dimensions, logData, logEvents } from '@/constants/analytics';
 import { colors, screenStyles } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { UpdateInfoConfirmationModal } from '@/screens/cv/components/UpdateInfoConfirmationModal';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
 import type { JobData, JobDetailsEntry, JobId, JobListItem, JobQuestions, PromptInfo } from '@/store/records';
@@ -31,7 +32,8 @@ import { JobDetailsHeaderSection } from './components/JobDetailsHeaderSection';
 import { JobDetailsSection } from './components/JobDetailsSection';
 import { JobDetailsTopIcons } from './components/JobDetailsTopIcons';
 import { OutsideApplicationDialog } from './components/OutsideApplicationDialog';
-import { SimilarJobsTab } from './components/SimilarJobsTab';
+import { JobList } from './components/JobList';
+import { openLogin } from './components/SavedJobButton';
 
 type JobDetailsProps = NativeStackScreenProps<SearchJobStackParamList, 'JobDetails'>;
 type StackNavigation = JobDetailsProps['navigation'];
@@ -46,7 +48,6 @@ export const KEPT_ON_LEAVING_DETAILS = [
   'justAppliedJobs',
   'recommendedJobsData',
 ];
-
 
 type RecommendedJobItem = {
   id: number;
@@ -128,7 +129,7 @@ function DescriptionTab({ job }: { job?: JobData }) {
 }
 
 /** One vacancy: read it, share or star it, see who applied, and start an application. */
-export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
+function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const { jobId, hasAlreadyApplied = false, hasSearchOtherJobsButton, jobPath } = route.params ?? {};
   const hasJobId = jobId !== undefined && jobId !== null && jobId !== '';
   const key = hasJobId ? String(jobId) : '';
@@ -171,14 +172,18 @@ export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
     useCallback(() => {
       if (!hasJobId) return;
       // The similar jobs as they stand when the focus comes, not as they were when this was drawn.
-      const similar = (store.getState().screenData.jobDetails as Record<string, JobDetailsEntry> | undefined)?.[
-        key
-      ]?.similarJobs;
+      const similar = (
+        store.getState().screenData.jobDetails as Record<string, JobDetailsEntry> | undefined
+      )?.[key]?.similarJobs;
       if (similar && similar.length > 0) return;
       dispatch(
-        utilActions.getData('/candidates/me/recommended-jobs', {}, (body: { items?: RecommendedJobItem[] }) => {
-          if (Array.isArray(body?.items)) setRecommendedJobs(body.items.map(recommendedToRow));
-        }),
+        utilActions.getData(
+          '/candidates/me/recommended-jobs',
+          {},
+          (body: { items?: RecommendedJobItem[] }) => {
+            if (Array.isArray(body?.items)) setRecommendedJobs(body.items.map(recommendedToRow));
+          },
+        ),
       );
     }, [dispatch, hasJobId, key, store]),
   );
@@ -250,7 +255,7 @@ export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
   const applyJob = () => {
     if (!job || !hasJobId) return;
     if (!isUserLoggedIn) {
-      openBeside(navigation, 'Login', { path: 'apply', redirectTo: 'JobDetails', redirectParams: { jobId } });
+      openLogin(navigation, { path: 'apply', redirectTo: 'JobDetails', redirectParams: { jobId } });
       return;
     }
     if (job.external_link) {
@@ -258,7 +263,10 @@ export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
       return;
     }
     if (typeof cvCompleteness === 'number' && cvCompleteness < minimalCvCompletenessRequirement) {
-      navigate(navigation, 'Main', { screen: 'Profile', params: { screen: 'Profile', params: { jobId: job.id } } });
+      navigate(navigation, 'Main', {
+        screen: 'Profile',
+        params: { screen: 'Profile', params: { jobId: job.id } },
+      });
       return;
     }
     requestQuestions(jobId);
@@ -347,11 +355,11 @@ export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
               options={{ tabBarLabel: showsRecommended ? 'Recommended Jobs' : 'Similar Jobs' }}
             >
               {() => (
-                <SimilarJobsTab
+                <JobList
                   jobs={similarRows}
                   navigation={navigation}
+                  journey="jobDetails"
                   hasSearchOtherJobsButton={hasSearchOtherJobsButton}
-                  isUserLoggedIn={isUserLoggedIn}
                   jobPath={showsRecommended ? 'RECOMMENDED_JOBS' : 'SIMILAR_JOBS'}
                 />
               )}
@@ -380,6 +388,8 @@ export function JobDetailsScreen({ navigation, route }: JobDetailsProps) {
     </>
   );
 }
+
+export const JobDetailsScreen = withProfiler(JobDetailsView, 'JobDetailsScreen');
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },

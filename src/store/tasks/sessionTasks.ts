@@ -1,20 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, getContext, put, spawn, takeLatest } from 'redux-saga/effects';
 
-import {
-  getBaseUrl,
-  storeCookie,
-  type FailureRecord,
-  type ResponseRecord,
-  type RestClient,
-} from '@/api/restClient';
+import { getBaseUrl, storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
 import { session } from '@/api/session';
 import { showAlert } from '@/components/kit/showAlert';
 import { sentryOperations, sentryTransactions } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 
 import type { Handler } from '../actionTypes';
-import type { CandidateMeRecord, CandidateRecord, MissingDataRedirect, PromptInfo } from '../records';
+import type {
+  CandidateMeRecord,
+  CandidateRecord,
+  MissingDataRedirect,
+  PromptInfo,
+} from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
@@ -218,10 +217,7 @@ function logoutFailureReport(error: unknown): Error {
   return report;
 }
 
-function* logoutCandidate({
-  data,
-  successHandler,
-}: DataAction<{ skipAPICall?: boolean } | null>): SagaIterator {
+function* logoutCandidate({ data, successHandler }: DataAction<{ skipAPICall?: boolean } | null>): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
     if (!data?.skipAPICall) {

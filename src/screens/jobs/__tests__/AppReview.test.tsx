@@ -11,9 +11,6 @@ import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/st
 import { recordingStoreReview } from '../../../../test/storeReview';
 import { APP_REVIEW_STATUS_KEY, AppReview, type AppReviewRecord } from '../AppReview';
 
-// Events are only sent from real devices.
-jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
-
 const NOW = Date.parse('2027-03-10T12:00:00.000Z');
 const DAY = 86400000;
 const SALMA = 'salma.idris@example.com';

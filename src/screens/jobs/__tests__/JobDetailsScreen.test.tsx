@@ -14,9 +14,6 @@ import { requestsTo, resetSecureStore, signedInStore, storeForStandin } from '..
 import { recordingStoreReview } from '../../../../test/storeReview';
 import { KEPT_ON_LEAVING_DETAILS } from '../JobDetailsScreen';
 
-// Events are only sent from real devices.
-jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
-
 let standin: RunningStandin;
 let alert: jest.SpyInstance;
 
@@ -50,16 +47,17 @@ async function openDetails(store: AppStore, params: object, stack = 'SearchJobSt
 // Lists draw their rows in batches on timers of their own: let a batch land inside act.
 const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
-/** The details are in when the action button shows. */
+const ACTION = /^(Easy Apply|Apply Now|Already applied|Search other jobs|Back to Search Results)$/;
+
+/** The details are in when the action button shows (rows carry marks named "Easy Apply" too: found by text). */
 async function actionButton() {
-  const found = await screen.findByRole('button', {
-    name: /^(Easy Apply|Apply Now|Already applied|Search other jobs|Back to Search Results)$/,
-  });
+  await screen.findByText(ACTION);
   await drawn();
-  return found;
+  return screen.getByText(ACTION);
 }
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).getAllByText(/.+/)[0].props.children);
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getAllByText(/.+/)[0].props.children);
 
 describe('header, action button and tabs', () => {
   it.each([
@@ -95,12 +93,10 @@ describe('header, action button and tabs', () => {
     await openDetails(store, { jobId: job.id, ...params });
 
     const action = await actionButton();
-    expect(within(action).getByText(button)).toBeTruthy();
+    expect(action).toHaveTextContent(button);
     expect(headerTitles()).toContain(title);
     expect(tabLabels()).toEqual(tabs);
-    expect(screen.queryByText('You applied to this position') !== null).toBe(
-      'hasAlreadyApplied' in params,
-    );
+    expect(screen.queryByText('You applied to this position') !== null).toBe('hasAlreadyApplied' in params);
     expect(screen.queryByText('Application successfully delivered. Good luck!') !== null).toBe(justApplied);
     if (button === 'Already applied') expect(action).toBeDisabled();
   });
@@ -111,7 +107,7 @@ describe('header, action button and tabs', () => {
   ])('%s reads "Apply Now"', async (_case, pick) => {
     const store = await signedInStore(standin);
     await openDetails(store, { jobId: pick().id });
-    expect(within(await actionButton()).getByText('Apply Now')).toBeTruthy();
+    expect(await actionButton()).toHaveTextContent('Apply Now');
   });
 
   it.each([
@@ -235,8 +231,13 @@ describe('failures', () => {
     await openDetails(store, { jobId: job.id });
 
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }], undefined);
-    expect(screen.queryByRole('button', { name: /Apply/ })).toBeNull();
+    expect(alert).toHaveBeenCalledWith(
+      'An error has occurred',
+      'Oops, something went wrong.',
+      [{ text: 'OK' }],
+      undefined,
+    );
+    expect(screen.queryByText(ACTION)).toBeNull();
     expect(headerTitles()).toContain('Job Details');
   });
 });
@@ -287,7 +288,9 @@ describe('after an application', () => {
     ]);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screenData(store).justAppliedJobs).toEqual([12]));
-    expect(Object.keys(screenData(store)).filter((key) => !KEPT_ON_LEAVING_DETAILS.includes(key))).toEqual([]);
+    expect(Object.keys(screenData(store)).filter((key) => !KEPT_ON_LEAVING_DETAILS.includes(key))).toEqual(
+      [],
+    );
     expect(screenData(store).initialSearchLabel).toBeUndefined();
     expect(screenData(store).appliedJobs).toEqual([job.id]);
   });
@@ -299,7 +302,10 @@ describe('after an application', () => {
     const store = await signedInStore(standin);
     const job = easyJob();
     store.dispatch(
-      screenDataActions.addScreenData({ justAppliedJobs: [job.id], ...(withResults ? { jobs: { data: [] } } : {}) }),
+      screenDataActions.addScreenData({
+        justAppliedJobs: [job.id],
+        ...(withResults ? { jobs: { data: [] } } : {}),
+      }),
     );
     await openDetails(store, { jobId: job.id });
     fireEvent.press(await actionButton());

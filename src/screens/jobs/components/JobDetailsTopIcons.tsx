@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
 import type { JobId } from '@/store/records';
+
+import { SavedJobButton, type SavedJobButtonProps } from './SavedJobButton';
 
 export type ShareDetails = { jobTitle?: string; link?: string };
 
@@ -20,15 +21,33 @@ export function onShare({ jobTitle = '', link = '' }: ShareDetails): void {
 type JobDetailsTopIconsProps = {
   jobId?: JobId;
   shareDetails: ShareDetails;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: SavedJobButtonProps['navigation'];
   hasAlreadyApplied: boolean;
 };
 
 /** The icons at the right of the job details header: the save star (until applied) and sharing. */
-export function JobDetailsTopIcons({ shareDetails }: JobDetailsTopIconsProps) {
+export function JobDetailsTopIcons({
+  jobId,
+  shareDetails,
+  navigation,
+  hasAlreadyApplied,
+}: JobDetailsTopIconsProps) {
   const canShare = !!shareDetails.link;
   return (
     <View style={styles.row}>
+      {hasAlreadyApplied ? null : jobId === undefined ? (
+        // the job is still loading: nothing to save yet
+        <View style={styles.icon} accessibilityLabel="Save job" accessibilityState={{ disabled: true }}>
+          <FontAwesome name="star-o" size={22} color={colors.lightGrey} />
+        </View>
+      ) : (
+        <SavedJobButton
+          jobId={jobId}
+          navigation={navigation}
+          redirectTo="JobDetails"
+          redirectParams={{ jobId }}
+        />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share"

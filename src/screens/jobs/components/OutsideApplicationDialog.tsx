@@ -12,7 +12,12 @@ type OutsideApplicationDialogProps = {
 };
 
 /** Offered before an application on the employer's own site: apply there anyway, or save the job. */
-export function OutsideApplicationDialog({ isSaved, onClose, onApplyAnyway, onSave }: OutsideApplicationDialogProps) {
+export function OutsideApplicationDialog({
+  isSaved,
+  onClose,
+  onApplyAnyway,
+  onSave,
+}: OutsideApplicationDialogProps) {
   return (
     <Portal>
       <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
@@ -24,8 +29,8 @@ export function OutsideApplicationDialog({ isSaved, onClose, onApplyAnyway, onSa
         </Dialog.Title>
         <Dialog.Content>
           <Text style={[textStyles.base, styles.text]}>
-            Most company websites may not be mobile friendly. We suggest to Save ⭐ this job and you can apply from
-            desktop/laptop.
+            Most company websites may not be mobile friendly. We suggest to Save ⭐ this job and you can apply
+            from desktop/laptop.
           </Text>
         </Dialog.Content>
         <Dialog.Actions>

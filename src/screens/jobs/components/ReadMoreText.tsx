@@ -29,7 +29,12 @@ export function ReadMoreText({ text, numberOfLines, style }: ReadMoreTextProps) 
         {text}
       </Text>
       {!isOpen ? (
-        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={style} onLayout={height(setFullHeight)} testID="read-more-measure">
             {text}
           </Text>
