@@ -48,7 +48,7 @@ export async function pressRows(...names: string[]): Promise<void> {
   for (const name of names) fireEvent.press(await screen.findByRole('button', { name }));
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export { currentRoute } from './shell';
 
 /** POST bodies the stand-in received for a path, in order. */
 export const postedTo = (standin: RunningStandin, path: string) =>

@@ -45,3 +45,17 @@ export function headerTitles(): string[] {
     (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
   ).map((node) => node.props.title as string);
 }
+
+type RouteNode = { name: string; params?: object; state?: StateNode };
+type StateNode = { routes: RouteNode[]; index?: number };
+
+/** The focused screen; the job details count as one screen, although they hold tabs of their own. */
+export function currentRoute(): RouteNode | undefined {
+  let state = navigationRef.getRootState() as unknown as StateNode | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route.state || route.name === 'JobDetails') return route;
+    state = route.state;
+  }
+  return undefined;
+}

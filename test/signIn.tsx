@@ -10,6 +10,7 @@ import { userActions } from '@/store/slices/user';
 
 import type { RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { currentRoute } from './shell';
 import { storeForStandin } from './standin';
 
 type OpenOptions = { loggedIn?: boolean };
@@ -39,19 +40,7 @@ export async function openSearchStackRoute<Name extends keyof SearchJobStackPara
   return store;
 }
 
-type RouteNode = { name: string; params?: object; state?: StateNode };
-type StateNode = { routes: RouteNode[]; index?: number };
-
-/** The focused screen; the job details count as one screen, although they hold tabs of their own. */
-export function currentRoute(): RouteNode | undefined {
-  let state = navigationRef.getRootState() as unknown as StateNode | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (!route.state || route.name === 'JobDetails') return route;
-    state = route.state;
-  }
-  return undefined;
-}
+export { currentRoute };
 
 /** The current route's name and params once it is `name`. */
 export async function landsOn(name: string) {

@@ -63,6 +63,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const jobDetailsParams = () => {
+  const search = navigationRef.getRootState()?.routes.find((route) => route.name === 'SearchJobStack');
+  return search?.state?.routes.find((route) => route.name === 'JobDetails')?.params;
+};
+
 describe('breadcrumbs', () => {
   it('one for each change of the focused screen, none for new params', async () => {
     await renderShell();
@@ -71,13 +76,14 @@ describe('breadcrumbs', () => {
     await act(async () =>
       navigationRef.navigate('SearchJobStack', { screen: 'JobDetails', params: { jobId: 1 } }),
     );
-    await screen.findByText('jobId: 1');
+    await waitFor(() => expect(jobDetailsParams()).toEqual({ jobId: 1 }));
     await act(async () =>
       navigationRef.navigate('SearchJobStack', { screen: 'JobDetails', params: { jobId: 2 } }),
     );
-    await screen.findByText('jobId: 2');
+    await waitFor(() => expect(jobDetailsParams()).toEqual({ jobId: 2 }));
     await animationsEnd();
-    expect(breadcrumbs()).toEqual(['From Home to More', 'From More to JobDetails']);
+    // The job details hold tabs of their own: the focused screen is the first of them.
+    expect(breadcrumbs()).toEqual(['From Home to More', 'From More to Description']);
     expect(errorReporting.recorded.breadcrumbs.every((crumb) => crumb.category === 'navigation')).toBe(true);
     expect(errorReporting.recorded.breadcrumbs.every((crumb) => crumb.level === 'info')).toBe(true);
   });
