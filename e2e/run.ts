@@ -4,6 +4,7 @@ import path from 'node:path';
 import { runJourneys } from './harness';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
+import { settingsJourneys } from './journeys/settings';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -28,7 +29,7 @@ try {
 const webRoot = path.resolve(projectRoot, given ?? 'dist');
 
 runJourneys(
-  [...startupJourneys, ...networkJourneys, ...messageJourneys, ...navigationJourneys],
+  [...startupJourneys, ...networkJourneys, ...messageJourneys, ...navigationJourneys, ...settingsJourneys],
   webRoot,
 ).then(
   (failed) => process.exit(failed ? 1 : 0),
