@@ -239,7 +239,7 @@ export const settingsJourneys: Journey[] = [
     },
   },
   {
-    name: 'settings: "Employers Only" saved with its flash',
+    name: 'settings: "Employers Only" saved with its flash and shown on the Profile tab',
     async run(journey) {
       const { page, standin } = journey;
       await signInQuickly(journey);

@@ -116,12 +116,13 @@ describe('notification settings', () => {
     ['answered 500', { status: 500 }],
     ['not JSON', { malformed: true }],
     ['without settings', { status: 200, body: { message: 'ok' } }],
+    ['too late', { delayMs: 900 }],
   ])('a read %s keeps the loader; the next visit reads again', async (_case, fault) => {
     standin.fault(PATH, { method: 'GET', times: 1, ...fault });
-    await openSettings(standin);
+    await openSettings(standin, undefined, 600);
     await pressRows('Notifications');
     await waitFor(() => expect(requestsTo(standin, PATH)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await pressRows('Notifications');
