@@ -12,7 +12,13 @@ import { createAppStore } from '@/store/store';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsTo, resetSecureStore } from '../../../../test/standin';
-import { captureAlerts, currentRoute, openSettings, pressRows, startedShell } from '../../../../test/settingsApp';
+import {
+  captureAlerts,
+  currentRoute,
+  openSettings,
+  pressRows,
+  startedShell,
+} from '../../../../test/settingsApp';
 
 let standin: RunningStandin;
 beforeEach(async () => {
