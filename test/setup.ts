@@ -52,3 +52,11 @@ jest.mock('@/platform/storeReview/storeReview', () =>
 
 // Tests run as on a real phone, so analytics events reach the recording layer.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
+
+// The Profile tab and its stack's first route share the name "Profile" because links and the service name
+// them so; the navigation library's development warning about it is expected and would bury real ones.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
+  warn(...args);
+};
