@@ -37,7 +37,11 @@ export function defaultAccountSettings(): AccountSettings {
 }
 
 /** `CandidateSettings` as GET /candidates/me?mode=settings&version=2 answers it. */
-export function candidateSettingsRecord(email: string, settings: AccountSettings, profileSearchPermission: unknown) {
+export function candidateSettingsRecord(
+  email: string,
+  settings: AccountSettings,
+  profileSearchPermission: unknown,
+) {
   return {
     email_settings: {
       primary_email: email,

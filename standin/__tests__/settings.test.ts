@@ -41,15 +41,35 @@ describe('account settings', () => {
     const before = (await http.get('/candidates/me/push-notification-settings', { headers })).data.settings;
     expect(before.has_sms_updates).toBe(1);
     const { has_sms_updates: _unknown, ...known } = before;
-    expect((await http.post('/candidates/me/push-notification-settings', { settings: { ...known, has_job_updates: 0 } }, { headers })).status).toBe(200);
+    expect(
+      (
+        await http.post(
+          '/candidates/me/push-notification-settings',
+          { settings: { ...known, has_job_updates: 0 } },
+          { headers },
+        )
+      ).status,
+    ).toBe(200);
     const after = (await http.get('/candidates/me/push-notification-settings', { headers })).data.settings;
     expect(after).toMatchObject({ has_job_updates: 0, has_sms_updates: 1 });
-    expect((await http.post('/candidates/me/push-notification-settings', { settings: { has_job_updates: 'yes' } }, { headers })).status).toBe(400);
+    expect(
+      (
+        await http.post(
+          '/candidates/me/push-notification-settings',
+          { settings: { has_job_updates: 'yes' } },
+          { headers },
+        )
+      ).status,
+    ).toBe(400);
   });
 
   it('moves the sign-in to a new e-mail address and refuses one another account holds', async () => {
     const { headers } = await login();
-    const taken = await http.post('/candidates/me/email-update', { Username: 'omar.nasser@example.com' }, { headers });
+    const taken = await http.post(
+      '/candidates/me/email-update',
+      { Username: 'omar.nasser@example.com' },
+      { headers },
+    );
     expect(taken.status).toBe(409);
     const changed = await http.post(
       '/candidates/me/email-update',
@@ -59,12 +79,17 @@ describe('account settings', () => {
     expect(changed.status).toBe(200);
     expect((await login()).status).toBe(401);
     expect((await login('layla.new@example.com')).status).toBe(200);
-    expect((await http.get('/candidates/me', { headers })).data.contact_details.email).toBe('layla.new@example.com');
+    expect((await http.get('/candidates/me', { headers })).data.contact_details.email).toBe(
+      'layla.new@example.com',
+    );
   });
 
   it.each([
     ['a wrong old password', { OldPassword: 'nope', plainPassword: { first: 'better1', second: 'better1' } }],
-    ['a confirmation that differs', { OldPassword: SEED_PASSWORD, plainPassword: { first: 'better1', second: 'better2' } }],
+    [
+      'a confirmation that differs',
+      { OldPassword: SEED_PASSWORD, plainPassword: { first: 'better1', second: 'better2' } },
+    ],
     ['a short new password', { OldPassword: SEED_PASSWORD, plainPassword: { first: 'abc', second: 'abc' } }],
   ])('refuses a password change with %s, saying why in `data`', async (_case, body) => {
     const { headers } = await login();
@@ -84,17 +109,42 @@ describe('account settings', () => {
 
   it('keeps the mailing and search permissions it is sent, the search one in the CV', async () => {
     const { headers } = await login();
-    await http.post('/candidates/me/mailing-permissions-update', { mailing: { MailpoolPermissionTypeThree: 'YES' }, save_mailing_permissions: '' }, { headers });
-    await http.post('/candidates/me/search-permissions-update', { profile_search_permission: 'HIDDEN', save_profile_search_permission: '' }, { headers });
+    await http.post(
+      '/candidates/me/mailing-permissions-update',
+      { mailing: { MailpoolPermissionTypeThree: 'YES' }, save_mailing_permissions: '' },
+      { headers },
+    );
+    await http.post(
+      '/candidates/me/search-permissions-update',
+      { profile_search_permission: 'HIDDEN', save_profile_search_permission: '' },
+      { headers },
+    );
     const settings = (await http.get('/candidates/me?mode=settings&version=2', { headers })).data.settings;
     expect(settings.mailing_permissions).toEqual({ career_related_mail: false, services_related_mail: true });
     expect(settings.profile_search_permission).toBe('HIDDEN');
-    expect((await http.get('/candidates/me/full-cv', { headers })).data.data.profileSearchPermission).toBe('HIDDEN');
-    expect((await http.post('/candidates/me/search-permissions-update', { profile_search_permission: 'FRIENDS' }, { headers })).status).toBe(400);
+    expect((await http.get('/candidates/me/full-cv', { headers })).data.data.profileSearchPermission).toBe(
+      'HIDDEN',
+    );
+    expect(
+      (
+        await http.post(
+          '/candidates/me/search-permissions-update',
+          { profile_search_permission: 'FRIENDS' },
+          { headers },
+        )
+      ).status,
+    ).toBe(400);
   });
 
   it('takes a contact message with a known enquiry type only', async () => {
-    const message = { name: 'Layla', email: PRIMARY_EMAIL, message: 'Hello', type: 'bug', subject: 'Feedback', source: 'iOSmobileApp' };
+    const message = {
+      name: 'Layla',
+      email: PRIMARY_EMAIL,
+      message: 'Hello',
+      type: 'bug',
+      subject: 'Feedback',
+      source: 'iOSmobileApp',
+    };
     expect((await http.post('/contact/contact-us-email', message)).status).toBe(200);
     expect((await http.post('/contact/contact-us-email', { ...message, type: 'spam' })).status).toBe(400);
     expect(standin.state.contactMessages).toEqual([message]);

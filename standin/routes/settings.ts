@@ -19,7 +19,14 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 const acceptablePassword = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= 6 && value.length <= 128 && value === value.trim();
 
-export const enquiryTypes = ['suggestions', 'bug', 'feedback', 'appreciations', 'complaint', 'other'] as const;
+export const enquiryTypes = [
+  'suggestions',
+  'bug',
+  'feedback',
+  'appreciations',
+  'complaint',
+  'other',
+] as const;
 
 /** The answer of GET /candidates/me with mode=settings. */
 export const candidateSettingsAnswer = (candidate: StandinCandidate) => ({
@@ -45,7 +52,9 @@ export const settingsRoutes =
       const settings = ((request.body ?? {}) as Body).settings;
       if (!isRecord(settings)) return reply.code(400).send({ message: 'settings must be a record' });
       // Older records hold false or null; what the service once sent may come back unchanged.
-      const bad = notificationFlags.filter((flag) => flag in settings && !flagValues.includes(settings[flag]));
+      const bad = notificationFlags.filter(
+        (flag) => flag in settings && !flagValues.includes(settings[flag]),
+      );
       if (bad.length > 0) return reply.code(400).send({ message: `${bad.join(', ')} must be 0 or 1` });
       candidate.accountSettings = {
         ...candidate.accountSettings,
@@ -69,10 +78,16 @@ export const settingsRoutes =
       candidate.contact_details = { ...candidate.contact_details, email };
       candidate.accountSettings = {
         ...candidate.accountSettings,
-        primaryEmailType: typeof body.EmailTypeMain === 'string' ? body.EmailTypeMain : candidate.accountSettings.primaryEmailType,
-        secondaryEmail: typeof body.Email2 === 'string' ? body.Email2 : candidate.accountSettings.secondaryEmail,
+        primaryEmailType:
+          typeof body.EmailTypeMain === 'string'
+            ? body.EmailTypeMain
+            : candidate.accountSettings.primaryEmailType,
+        secondaryEmail:
+          typeof body.Email2 === 'string' ? body.Email2 : candidate.accountSettings.secondaryEmail,
         secondaryEmailType:
-          typeof body.EmailTypeSecond === 'string' ? body.EmailTypeSecond : candidate.accountSettings.secondaryEmailType,
+          typeof body.EmailTypeSecond === 'string'
+            ? body.EmailTypeSecond
+            : candidate.accountSettings.secondaryEmailType,
       };
       return { message: 'Email updated' };
     });
@@ -89,7 +104,9 @@ export const settingsRoutes =
         return reply.code(400).send({ data: 'The two new passwords do not match.' });
       }
       if (!acceptablePassword(plain.first)) {
-        return reply.code(400).send({ data: 'The new password must have 6 to 128 characters with no blank at either end.' });
+        return reply
+          .code(400)
+          .send({ data: 'The new password must have 6 to 128 characters with no blank at either end.' });
       }
       candidate.passwordHash = hashPassword(plain.first);
       return { message: 'Password updated' };
@@ -124,8 +141,14 @@ export const settingsRoutes =
 
     app.post('/contact/contact-us-email', async (request, reply) => {
       const body = (request.body ?? {}) as Body;
-      const missing = ['name', 'email', 'message', 'subject', 'source'].filter((field) => !filled(body[field]));
-      if (missing.length > 0 || !isEmail(body.email) || !enquiryTypes.includes(body.type as (typeof enquiryTypes)[number])) {
+      const missing = ['name', 'email', 'message', 'subject', 'source'].filter(
+        (field) => !filled(body[field]),
+      );
+      if (
+        missing.length > 0 ||
+        !isEmail(body.email) ||
+        !enquiryTypes.includes(body.type as (typeof enquiryTypes)[number])
+      ) {
         return reply.code(400).send({ message: 'Invalid parameters supplied' });
       }
       state.contactMessages.push({
