@@ -15,6 +15,9 @@ import { storeForStandin } from './standin';
 
 type OpenOptions = { loggedIn?: boolean };
 
+// The kit's inputs show their placeholders 50 ms after they mount.
+const inputsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
 /** Renders the app's navigator and opens one route of the search stack, as a link or a button would. */
 export async function openSearchStackRoute<Name extends keyof SearchJobStackParamList>(
   standin: RunningStandin,
@@ -35,16 +38,16 @@ export async function openSearchStackRoute<Name extends keyof SearchJobStackPara
   await act(async () =>
     (navigationRef.navigate as (...args: unknown[]) => void)('SearchJobStack', { screen: name, params }),
   );
-  // The kit's inputs show their placeholders 50 ms after they mount.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await inputsSettled();
   return store;
 }
 
 export { currentRoute };
 
-/** The current route's name and params once it is `name`. */
+/** The current route's name and params once it is `name` and its screen has settled. */
 export async function landsOn(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
+  await inputsSettled();
   return currentRoute()?.params as Record<string, unknown> | undefined;
 }
 

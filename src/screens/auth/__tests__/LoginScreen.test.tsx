@@ -5,12 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
-import {
-  PRIMARY_EMAIL,
-  SEED_PASSWORD,
-  startStandin,
-  type RunningStandin,
-} from '../../../../standin/testing';
+import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
 import {
   cancelSocialAccount,
   chooseSocialAccount,
@@ -57,7 +52,10 @@ async function logInWith(email: string, password = SEED_PASSWORD) {
 const alerts = () => alert.mock.calls.map(([title, message]) => `${title} / ${message}`);
 
 const mainParams = () =>
-  navigationRef.getRootState()!.routes.find((route) => route.name === 'Main')?.params as Record<string, unknown>;
+  navigationRef.getRootState()!.routes.find((route) => route.name === 'Main')?.params as Record<
+    string,
+    unknown
+  >;
 
 describe('the login screen', () => {
   it.each([
@@ -80,7 +78,12 @@ describe('the login screen', () => {
 
   it.each([
     ['a complete profile lands on the Home tab', PRIMARY_EMAIL, 'Home', undefined],
-    ['a default picture first asks for a photo', OMAR, 'ProfilePhoto', { redirectTo: 'Main', isLoginRedirect: true }],
+    [
+      'a default picture first asks for a photo',
+      OMAR,
+      'ProfilePhoto',
+      { redirectTo: 'Main', isLoginRedirect: true },
+    ],
   ])('%s', async (_case, email, target, params) => {
     await openSearchStackRoute(standin, 'Login');
     await logInWith(email);
@@ -89,7 +92,12 @@ describe('the login screen', () => {
     if (target === 'Home') expect(mainParams()).toMatchObject({ previous_screen: 'LOGIN' });
     // The transaction the screen started ends with the routing.
     const [login, success] = errorReporting.recorded.transactions;
-    expect([login.name, login.data, success.name, success.finished]).toEqual(['LOGIN', 'email', 'LOGIN_SUCCESS', true]);
+    expect([login.name, login.data, success.name, success.finished]).toEqual([
+      'LOGIN',
+      'email',
+      'LOGIN_SUCCESS',
+      true,
+    ]);
   });
 
   it('tells a wrong password and offers the button again', async () => {
@@ -112,7 +120,9 @@ describe('the login screen', () => {
     await logInWith(PRIMARY_EMAIL);
     expect(await landsOn('JobDetails')).toEqual({ jobId, hasAlreadyApplied: false });
     await waitFor(() => expect(store.getState().screenData.savedJobs).toMatchObject({ [jobId]: true }));
-    const saves = standin.received.filter((r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs');
+    const saves = standin.received.filter(
+      (r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs',
+    );
     expect(saves.map((r) => r.body)).toEqual([{ job_id: jobId }]);
     // The details came on top of the login once; the save changing savedJobs started nothing more.
     const stack = navigationRef.getRootState()!.routes.at(-1)!.state!;
@@ -139,7 +149,10 @@ describe('the login screen', () => {
     const store = await openSearchStackRoute(standin, 'Login');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Facebook' }));
     await chooseSocialAccount(NEWCOMER);
-    expect(await landsOn('CVBuilderScreen')).toEqual({ redirectTo: 'Main', redirectParams: { screen: 'Profile' } });
+    expect(await landsOn('CVBuilderScreen')).toEqual({
+      redirectTo: 'Main',
+      redirectParams: { screen: 'Profile' },
+    });
     // The load removed the Facebook flag right after the login state turned.
     expect(store.getState().screenData).not.toHaveProperty('isFbRegistering');
     const stack = navigationRef.getRootState()!.routes.at(-1)!.state!;
@@ -184,7 +197,10 @@ describe('a pending target whose job lists never come', () => {
     await waitFor(() => expect(listRequests()).toBe(2));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     await act(async () => jest.advanceTimersByTime(10000));
+    jest.useRealTimers();
     expect(await landsOn('JobDetails')).toEqual({ jobId, hasAlreadyApplied: false });
-    expect(standin.received.filter((r) => r.method === 'POST' && r.path.endsWith('/saved-jobs'))).toHaveLength(0);
+    expect(
+      standin.received.filter((r) => r.method === 'POST' && r.path.endsWith('/saved-jobs')),
+    ).toHaveLength(0);
   });
 });
