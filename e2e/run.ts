@@ -5,6 +5,7 @@ import { runJourneys } from './harness';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { settingsJourneys } from './journeys/settings';
+import { signInJourneys } from './journeys/signIn';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -29,7 +30,14 @@ try {
 const webRoot = path.resolve(projectRoot, given ?? 'dist');
 
 runJourneys(
-  [...startupJourneys, ...networkJourneys, ...messageJourneys, ...navigationJourneys, ...settingsJourneys],
+  [
+    ...startupJourneys,
+    ...networkJourneys,
+    ...messageJourneys,
+    ...navigationJourneys,
+    ...settingsJourneys,
+    ...signInJourneys,
+  ],
   webRoot,
 ).then(
   (failed) => process.exit(failed ? 1 : 0),

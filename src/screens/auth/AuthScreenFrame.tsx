@@ -7,8 +7,8 @@ import { colors } from '@/constants/colors';
 
 import { RegistrationBackground } from './authArt';
 
-// Room for the transparent header drawn over the top of the screen.
-const HEADER_ALLOWANCE = 56;
+// Room for the transparent header drawn over the top of the screen (its height differs by platform).
+const HEADER_ALLOWANCE = Platform.select({ ios: 44, android: 56, default: 64 });
 
 // A browser has no on-screen keyboard to put away, and there a press around an input would take its focus.
 function DismissKeyboardArea({ children }: { children: ReactNode }) {

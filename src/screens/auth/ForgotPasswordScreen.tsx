@@ -20,6 +20,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 
 export const screenOptions: ScreenOptions = () => ({
   headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
   title: 'Forgot Password',
   headerTitleStyle: { fontFamily: fontFamilies.semiBold, fontSize: fontSize.large, color: colors.white },
 });

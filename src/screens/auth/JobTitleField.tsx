@@ -35,6 +35,8 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
   const [wasFocused, setWasFocused] = useState(false);
   // An answer to an older text, or one arriving after the window closed, is dropped.
   const latestRequest = useRef(0);
+  // Read at once, so a focus event that comes again before the next drawing cannot reset the typed text.
+  const focusedSinceOpen = useRef(false);
 
   const jobTitle = formProps.values.job_title == null ? '' : String(formProps.values.job_title);
   const boxText = wasFocused ? searchText : jobTitle;
@@ -63,6 +65,7 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
     latestRequest.current += 1;
     setSearchText('');
     setSuggestions([]);
+    focusedSinceOpen.current = false;
     setWasFocused(false);
     setOpen(false);
   };
@@ -97,12 +100,14 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
             activeUnderlineColor="transparent"
             style={styles.box}
             onFocus={() => {
-              if (wasFocused) return;
+              if (focusedSinceOpen.current) return;
+              focusedSinceOpen.current = true;
               setWasFocused(true);
               setSearchText(jobTitle);
               requestSuggestions(jobTitle);
             }}
             onChangeText={(text) => {
+              focusedSinceOpen.current = true;
               setWasFocused(true);
               setSearchText(text);
               requestSuggestions(text);

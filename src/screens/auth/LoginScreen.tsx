@@ -34,7 +34,11 @@ import { useAnyScreenFlag } from './useAnyScreenFlag';
 import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './socialTokens';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
-export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
+export const screenOptions: ScreenOptions = () => ({
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  title: '',
+});
 
 type LoginScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Login'>;
 

@@ -30,7 +30,11 @@ import { JobTitleField } from './JobTitleField';
 import { postEmailRegistrationHandler } from './postLoginHandler';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
-export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
+export const screenOptions: ScreenOptions = () => ({
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  title: '',
+});
 
 type RegisterScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Register'>;
 

@@ -25,7 +25,11 @@ import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './
 import { useAnyScreenFlag } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
-export const screenOptions: ScreenOptions = () => ({ headerTransparent: true, title: '' });
+export const screenOptions: ScreenOptions = () => ({
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  title: '',
+});
 
 type SignUpScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'SignUp'>;
 

@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expect } from './expect';
+import type { Journey, JourneyContext } from '../harness';
+import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
+
+const HOME = 'Home';
+
+const apiPaths = ({ standin }: JourneyContext) =>
+  standin.received
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((line) => line.includes(' /api/'));
+
+/** The login screen as a visitor reaches it: the More tab's invitation, then "Log In". */
+export async function openLoginFromMoreTab({ page, url }: JourneyContext) {
+  await page.goto(url);
+  await page.getByText(HOME, { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('link', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
+// Screens below the top one stay in the page, hidden.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+export async function logIn(page: Page, email: string, password: string) {
+  await visible(page.getByPlaceholder('Email Address')).fill(email);
+  await visible(page.getByPlaceholder('Password')).fill(password);
+  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+}
+
+/** The screen a route shows while it is still a placeholder: its name as the heading. */
+const placeholderOf = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+
+export const signInJourneys: Journey[] = [
+  {
+    name: 'e-mail login from the More tab lands on the Home tab, signed in',
+    async run(journey) {
+      const { page } = journey;
+      await openLoginFromMoreTab(journey);
+      await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
+      await page.getByText(HOME, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByText('Saved Jobs').waitFor();
+      expect(apiPaths(journey)).toContain('POST /api/candidates/login');
+    },
+  },
+  {
+    name: 'a wrong password shows the login alert and keeps the login screen',
+    async run(journey) {
+      const { page } = journey;
+      await openLoginFromMoreTab(journey);
+      await logIn(page, PRIMARY_EMAIL, 'not-the-password');
+      await page
+        .getByText('Login Unsuccessful. Make sure you are entering correct email address and password.')
+        .waitFor();
+      await page.getByText('An error has occurred!').waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'registration with a suggested job title and the country picker opens the CV builder',
+    async run(journey) {
+      const { page, url, standin } = journey;
+      await page.goto(url);
+      await page.getByText(HOME, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Register' }).click();
+      await page.getByPlaceholder('First Name').fill('Mona');
+      await page.getByPlaceholder('Last Name').fill('Said');
+      await page.getByRole('button', { name: 'Current Location' }).click();
+      await page.getByPlaceholder('Enter current location').fill('Om');
+      await page.getByRole('radio', { name: 'Oman' }).click();
+      await page.getByPlaceholder('Enter current location').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Job title' }).click();
+      await page.getByLabel('Search job titles').fill('Acc');
+      await page.getByRole('button', { name: 'Accountant', exact: true }).click();
+      await page.getByLabel('Search job titles').waitFor({ state: 'detached' });
+      await page.getByPlaceholder('Email Address').fill('mona.said@example.com');
+      await page.getByPlaceholder('Password').fill('secret1');
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      // A new account has no profile yet: the service's answer names the CV builder.
+      await placeholderOf(page, 'CVBuilderScreen').waitFor();
+      const searches = standin.received.filter((r) => r.path === '/api/jobs/suggested-cleaned-titles');
+      expect(searches.map((r) => r.query.search)).toContain('Acc');
+      const body = standin.received.find((r) => r.method === 'POST' && r.path === '/api/candidates')?.body as
+        Record<string, unknown> | undefined;
+      expect(body?.location_country).toBe('10111116000000');
+      expect(body?.job_title).toBe('Accountant');
+    },
+  },
+  {
+    name: 'a Google sign-in whose account is not linked goes on as a registration and opens the CV builder',
+    async run(journey) {
+      const { page } = journey;
+      await openLoginFromMoreTab(journey);
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByLabel('Account e-mail address').fill('new.person@example.com');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await placeholderOf(page, 'CVBuilderScreen').waitFor();
+      const paths = apiPaths(journey);
+      expect(paths).toContain('POST /api/candidates/google/login');
+      expect(paths).toContain('POST /api/candidates/google/registration');
+    },
+  },
+  {
+    name: 'forgotten password shows "Done" and returns to the login below',
+    async run(journey) {
+      const { page, standin } = journey;
+      await openLoginFromMoreTab(journey);
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await visible(page.getByPlaceholder('Email Address')).fill(PRIMARY_EMAIL);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page
+        .getByText('If the entered email address is registered with us, you will shortly receive the email.')
+        .waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      await page.getByRole('link', { name: 'Forgot Password?' }).waitFor();
+      expect(standin.state.passwordResets).toContain(PRIMARY_EMAIL);
+    },
+  },
+];
