@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { firstScreen } from './startup';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
-
-const HOME = 'Home';
 
 const apiPaths = ({ standin }: JourneyContext) =>
   standin.received
@@ -14,7 +13,7 @@ const apiPaths = ({ standin }: JourneyContext) =>
 /** The login screen as a visitor reaches it: the More tab's invitation, then "Log In". */
 export async function openLoginFromMoreTab({ page, url }: JourneyContext) {
   await page.goto(url);
-  await page.getByText(HOME, { exact: true }).waitFor();
+  await firstScreen(page);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('link', { name: 'Log In' }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -32,6 +31,14 @@ export async function logIn(page: Page, email: string, password: string) {
 /** The screen a route shows while it is still a placeholder: its name as the heading. */
 const placeholderOf = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 
+/** Opens a notification as the device event would (the test build's hook). */
+const openNotification = (page: Page, link: string) =>
+  page.evaluate((l) => {
+    const hook = (window as unknown as { __pushTestHook?: { open(link: string): void } }).__pushTestHook;
+    if (!hook) throw new Error('this build has no push test hook');
+    hook.open(l);
+  }, link);
+
 export const signInJourneys: Journey[] = [
   {
     name: 'e-mail login from the More tab lands on the Home tab, signed in',
@@ -39,10 +46,33 @@ export const signInJourneys: Journey[] = [
       const { page } = journey;
       await openLoginFromMoreTab(journey);
       await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await firstScreen(page);
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByText('Saved Jobs').waitFor();
       expect(apiPaths(journey)).toContain('POST /api/candidates/login');
+    },
+  },
+  {
+    name: 'a notification opened while logged out is followed once after the login, over the Home tab',
+    async run(journey) {
+      const { page } = journey;
+      await openLoginFromMoreTab(journey);
+      await openNotification(page, 'com.merivox://cvviews');
+      await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
+      await page.getByRole('heading', { name: 'My CV Views', exact: true }).waitFor();
+      await page
+        .getByRole('link', { name: /, back$/ })
+        .last()
+        .click();
+      await firstScreen(page);
+      // Followed once: it does not come back.
+      await page.waitForTimeout(1000);
+      expect(
+        await page
+          .getByRole('heading', { name: 'My CV Views', exact: true })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
     },
   },
   {
@@ -64,7 +94,7 @@ export const signInJourneys: Journey[] = [
     async run(journey) {
       const { page, url, standin } = journey;
       await page.goto(url);
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await firstScreen(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByRole('button', { name: 'Register' }).click();
       await page.getByPlaceholder('First Name').fill('Mona');
