@@ -76,6 +76,31 @@ export const signInJourneys: Journey[] = [
     },
   },
   {
+    name: 'a job starred while logged out is saved once after the login, back on its details',
+    async run(journey) {
+      const { page, url, standin } = journey;
+      const taken = [
+        ...standin.state.appliedJobIds(PRIMARY_EMAIL),
+        ...standin.state.savedJobIds(PRIMARY_EMAIL),
+      ];
+      const job = standin.state.jobs.find(
+        (j) => standin.state.isLive(j) && !j.external_link && !taken.includes(j.id),
+      )!;
+      await page.goto(`${url}/sales/jobs/job-${job.id}`);
+      await visible(page.getByRole('button', { name: 'Save job' })).click();
+      await page.getByText('To continue, please login to your Merivox account').waitFor();
+      await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
+      await visible(page.getByRole('button', { name: 'Unsave job' })).waitFor();
+      // Time for a second routing to show itself, if there were one.
+      await page.waitForTimeout(500);
+      const saves = standin.received.filter(
+        (r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs',
+      );
+      expect(saves.length).toBe(1);
+      expect(standin.state.savedJobIds(PRIMARY_EMAIL)).toContain(job.id);
+    },
+  },
+  {
     name: 'a wrong password shows the login alert and keeps the login screen',
     async run(journey) {
       const { page } = journey;
