@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runJourneys } from './harness';
+import { applyingJourneys } from './journeys/applying';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { settingsJourneys } from './journeys/settings';
@@ -37,6 +38,7 @@ runJourneys(
     ...navigationJourneys,
     ...settingsJourneys,
     ...signInJourneys,
+    ...applyingJourneys,
   ],
   webRoot,
 ).then(

@@ -64,12 +64,13 @@ export const navigationJourneys: Journey[] = [
   },
   {
     name: 'a deep link to a job opens its details over the Home tab, with only the link’s own params',
-    async run({ page, url }) {
-      await page.goto(`${url}/sales/jobs/sales-manager-4711?redirectTo=SettingsStack&savedJobId=3`);
-      await page.getByText('jobId: "4711"').waitFor();
-      await page.getByText('jobPath: "JOB_ALERT"').waitFor();
-      await page.getByText('location: "sales"').waitFor();
-      expect(await page.getByText(/redirectTo|savedJobId/).count()).toBe(0);
+    async run({ page, url, standin }) {
+      const job = standin.state.jobs.find((one) => standin.state.isLive(one))!;
+      await page.goto(`${url}/sales/jobs/sales-manager-${job.id}?redirectTo=SettingsStack&savedJobId=3`);
+      await page.getByRole('heading', { name: job.title }).first().waitFor();
+      // The link's id reached the screen as text; the extra query keys went nowhere (no save was asked for).
+      expect(standin.received.filter((r) => r.path === `/api/jobs/${job.id}`).length).toBe(1);
+      expect(standin.received.filter((r) => r.path.includes('saved-jobs')).length).toBe(0);
       await back(page).click();
       await firstScreen(page);
     },

@@ -37,6 +37,8 @@ export function RadioRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // the web build reads only aria-* props
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, style]}
     >

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, RadioButton, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
 
 import { navigate } from '@/app/navigate';
 import type { SearchJobStackParamList } from '@/app/params';
 import type { ScreenOptions } from '@/app/screenOptions';
+import { RadioRow } from '@/components/form/RadioRow';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
@@ -76,33 +77,22 @@ function ScreeningQuestionBlock({ index, item, selected, onSelect }: ScreeningQu
       <Text style={[textStyles.base, textStyles.semiBold, styles.questionText]}>{item.question}</Text>
       {item.options.map((option) => {
         const isSelected = selected === option;
-        const label = screeningAnswerLabels[option] ?? option;
+        const label = Object.hasOwn(screeningAnswerLabels, option)
+          ? screeningAnswerLabels[option]
+          : String(option);
         return (
-          <Pressable
-            key={option}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: isSelected }}
-            onPress={() => onSelect(index, option)}
-            style={styles.answerRow}
-          >
-            {/* the row is the control; the dot only shows its state */}
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <RadioButton.Android
-                value={option}
-                status={isSelected ? 'checked' : 'unchecked'}
-                color={colors.colorPrimary}
-              />
-            </View>
-            <Text style={[textStyles.base, styles.answerLabel]}>{label}</Text>
+          <View key={option} style={styles.answerRow}>
+            <RadioRow
+              label={label}
+              checked={isSelected}
+              onPress={() => onSelect(index, option)}
+              labelStyle={[textStyles.base, styles.answerLabel]}
+              style={styles.answerRadio}
+            />
             {item.count !== undefined && item.count !== null ? (
               <Text style={[textStyles.small, styles.count]}>{String(item.count)}</Text>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -286,7 +276,8 @@ const styles = StyleSheet.create({
   question: { marginBottom: 14 },
   questionText: { color: colors.veryDarkGrey, marginBottom: 4 },
   answerRow: { flexDirection: 'row', alignItems: 'center' },
-  answerLabel: { color: colors.veryDarkGrey, flex: 1 },
+  answerRadio: { flex: 1 },
+  answerLabel: { color: colors.veryDarkGrey },
   count: { color: colors.darkGrey, marginRight: 8 },
   input: { backgroundColor: colors.white },
   spinner: { padding: 14, alignItems: 'center' },

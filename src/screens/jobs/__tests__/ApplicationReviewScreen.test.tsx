@@ -225,6 +225,8 @@ describe('your details', () => {
     expect(within(screen.getByTestId('detail-CVLastUpdatedString')).getByText(/2 weeks ago/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: ' (View CV)' }));
     await waitFor(() => expect(focusedNames().slice(0, 2)).toEqual(['SearchJobStack', 'MyCv']));
+    expect(await screen.findByText('Done with Updating CV?')).toBeTruthy();
+    await drawn();
   });
 
   it('without a CV date the row shows only the link', async () => {

@@ -159,6 +159,9 @@ describe('applying', () => {
       await waitFor(() => expect(focusedNames()).toEqual(['Main', 'Profile', 'Profile']));
       expect(focusedPath().at(-1)?.params).toEqual({ jobId: job.id });
       expect(requestsTo(standin, `/jobs/${job.id}/questions`)).toHaveLength(0);
+      // the CV screen there offers to continue once it has loaded the CV
+      expect(await screen.findByText('Done with Updating CV?')).toBeTruthy();
+      await drawn();
     } else {
       await waitFor(() => expect(focusedNames()).toEqual(['SearchJobStack', 'ApplicationReview']));
       await waitFor(() => expect(requestsTo(standin, `/jobs/${job.id}/questions`)).toHaveLength(1));

@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import { signIn } from './startup';
+import type { Journey, JourneyContext } from '../harness';
+import type { SeedJob } from '../../standin/seed';
+import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
+
+type Kind = (job: SeedJob) => boolean;
+const asksTwoAndStatements: Kind = (job) =>
+  job.questions.screening.length === 2 && job.questions.personal.length > 0;
+const asksThree: Kind = (job) => job.questions.screening.length === 3;
+const asksStatementsOnly: Kind = (job) =>
+  job.questions.screening.length === 0 && job.questions.personal.length > 0;
+
+const easyJobs = ({ standin }: JourneyContext) =>
+  standin.state.jobs.filter(
+    (job) => standin.state.isLive(job) && !job.external_link && !job.has_external_application,
+  );
+const easyJob = (journey: JourneyContext, kind: Kind) => easyJobs(journey).find(kind)!;
+
+/** The vacancy's web address, as a shared link or a job alert carries it. */
+const linkTo = ({ url }: JourneyContext, job: SeedJob) =>
+  `${url}/${job.city_name.toLowerCase().replace(/\W+/g, '-')}/jobs/${job.title.toLowerCase().replace(/\W+/g, '-')}-${job.id}`;
+
+const applications = ({ standin }: JourneyContext) =>
+  standin.received.filter(
+    (request) => request.method === 'POST' && request.path === '/api/candidates/me/applications',
+  );
+
+const questionGroup = (page: Page, question: string) =>
+  page.getByRole('radiogroup').filter({ hasText: question });
+
+async function answer(page: Page, question: string, label: string) {
+  await questionGroup(page, question).getByRole('radio', { name: label, exact: true }).click();
+}
+
+/** Waits until the vacancy shows, its action button ready. */
+async function vacancyShows(page: Page, job: SeedJob, action = 'Easy Apply') {
+  await page.getByRole('heading', { name: job.title }).first().waitFor();
+  await page.getByRole('button', { name: action, exact: true }).waitFor();
+}
+
+async function logInAs({ page }: JourneyContext, email: string) {
+  await page.getByText('To continue, please login to your Merivox account').waitFor();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export const applyingJourneys: Journey[] = [
+  {
+    name: 'signed in, a listed vacancy is applied to: questions, Submit, "Application Successful", statistics',
+    async run(journey) {
+      const { page, standin } = journey;
+      await signIn(journey);
+      // The vacancy's second tab lists the candidate's recommended jobs: one of them is opened from there.
+      const applied = new Set(
+        standin.state.candidateByEmail(PRIMARY_EMAIL)!.applications.map((a) => a.job_id),
+      );
+      const listed = standin.state.jobs
+        .filter((job) => standin.state.isLive(job) && !applied.has(job.id))
+        .slice(0, 10);
+      const target = listed.find(
+        (job) =>
+          asksTwoAndStatements(job) &&
+          !job.external_link &&
+          !job.has_external_application &&
+          listed.filter((other) => other.title === job.title).length === 1,
+      )!;
+      const start = easyJobs(journey).find((job) => job.id !== target.id)!;
+      await page.goto(linkTo(journey, start));
+      await vacancyShows(page, start);
+      await page.getByRole('tab', { name: 'Recommended Jobs' }).click();
+      await page.getByRole('button', { name: target.title, exact: true }).click();
+      await vacancyShows(page, target);
+
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).last().click();
+      await page.getByRole('heading', { name: 'Your details' }).waitFor();
+      const [first, second] = target.questions.screening;
+      await answer(page, first.question, 'Yes');
+      await answer(page, second.question, 'No');
+      await page.getByLabel(target.questions.personal[0]).fill('I ran this kind of work for five years.');
+      await page.getByRole('button', { name: 'Submit Application' }).click();
+
+      await page.getByText('Application successfully delivered. Good luck!').waitFor();
+      await page.getByRole('heading', { name: 'Application Successful' }).waitFor();
+      const [sent] = applications(journey);
+      expect(JSON.stringify(sent.body)).toBe(
+        JSON.stringify({
+          job_id: target.id,
+          job_path: 'RECOMMENDED_JOBS',
+          device: 'Android',
+          job_application: {
+            screening_answers: { 0: { answer: 'yes' }, 1: { answer: 'no' } },
+            personal_answers: { 0: { source_question_id: 'I ran this kind of work for five years.' } },
+          },
+        }),
+      );
+      await page.getByRole('tab', { name: 'Statistics' }).click();
+      await page.getByText(`${target.statistics.totalApplicants} Applicants till now`).waitFor();
+      await page.getByRole('heading', { name: 'Seniority Level' }).waitFor();
+      const legend = Object.entries(target.statistics.seniorityDistribution ?? {})[0];
+      await page.getByText(`${legend[0]} (${legend[1]}%)`).waitFor();
+      expect(await page.locator('svg path[fill="rgb(43, 45, 105)"]').count()).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'unanswered screening questions block the submission',
+    async run(journey) {
+      const { page } = journey;
+      await signIn(journey);
+      const job = easyJob(journey, asksThree);
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      const [first, second] = job.questions.screening;
+      await answer(page, first.question, 'Yes');
+      await answer(page, second.question, 'Partially/Not sure');
+      await page.getByRole('button', { name: 'Submit Application' }).click();
+
+      await page.getByText('You have to answer for all application questions.').waitFor();
+      await page.getByText('Submit Application Error').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      expect(applications(journey).length).toBe(0);
+      expect(
+        await questionGroup(page, second.question)
+          .getByRole('radio', { name: 'Partially/Not sure' })
+          .getAttribute('aria-checked'),
+      ).toBe('true');
+    },
+  },
+  {
+    name: 'signed out, Apply leads through the login back to the vacancy',
+    async run(journey) {
+      const { page } = journey;
+      const job = easyJob(journey, asksStatementsOnly);
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      await logInAs(journey, PRIMARY_EMAIL);
+
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      await page.getByRole('heading', { name: 'Personal Statements' }).waitFor();
+    },
+  },
+  {
+    name: 'a candidate whose CV strength is below 40 is sent to the Profile tab',
+    async run(journey) {
+      const { page, standin } = journey;
+      standin.state.candidateByEmail(PRIMARY_EMAIL)!.summary.cvCompleteness = 39;
+      await signIn(journey);
+      const job = easyJob(journey, asksStatementsOnly);
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+
+      await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+      await page.getByText('Done with Updating CV?').waitFor();
+      expect(standin.received.filter((request) => request.path.endsWith('/questions')).length).toBe(0);
+    },
+  },
+  {
+    name: 'an outside application opens the employer’s page in the web view window ("Apply Anyway")',
+    async run(journey) {
+      const { page, standin } = journey;
+      await signIn(journey);
+      const job = standin.state.jobs.find((one) => standin.state.isLive(one) && one.external_link)!;
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job, 'Apply Now');
+      const before = standin.received.length;
+      await page.getByRole('button', { name: 'Apply Now', exact: true }).click();
+      await page.getByText('Apply on company website').waitFor();
+      await page.getByRole('button', { name: 'Apply Anyway' }).click();
+
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      expect(await frame.getAttribute('src')).toBe(job.external_link);
+      const writes = standin.received.slice(before).filter((request) => request.method !== 'GET');
+      expect(writes.length).toBe(0);
+    },
+  },
+  {
+    name: 'a vacancy opened from a web link is applied to with job_path "JOB_ALERT"',
+    async run(journey) {
+      const { page } = journey;
+      await signIn(journey);
+      const job = easyJob(journey, asksStatementsOnly);
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      await page.getByRole('button', { name: 'Submit Application' }).click();
+
+      await page.getByText('Application successfully delivered. Good luck!').waitFor();
+      const [sent] = applications(journey);
+      expect(JSON.stringify(sent.body)).toBe(
+        JSON.stringify({
+          job_id: String(job.id),
+          job_path: 'JOB_ALERT',
+          device: 'Android',
+          job_application: { screening_answers: {}, personal_answers: {} },
+        }),
+      );
+    },
+  },
+  {
+    name: 'the rate-the-app dialog after an application, "Not Now" answered',
+    async run(journey) {
+      const { page, standin } = journey;
+      const job = easyJob(journey, asksStatementsOnly);
+      await page.goto(linkTo(journey, job));
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      await logInAs(journey, 'salma.idris@example.com');
+      await vacancyShows(page, job);
+      await page.getByRole('button', { name: 'Easy Apply', exact: true }).click();
+      await page.getByRole('button', { name: 'Submit Application' }).click();
+
+      await page.getByText('How are you finding Merivox?').waitFor();
+      await page.getByText('Rate and review our app.').waitFor();
+      await page.getByRole('button', { name: 'Not Now' }).click();
+      await page.getByText('How are you finding Merivox?').waitFor({ state: 'hidden' });
+      const answers = () =>
+        standin.received.filter((r) => r.method === 'POST' && r.path === '/api/candidates/me/app-review');
+      for (let i = 0; i < 50 && answers().length === 0; i += 1) await page.waitForTimeout(100);
+      expect(JSON.stringify(answers().map((r) => r.body))).toBe(JSON.stringify([{}]));
+      const stored = await page.evaluate(() => localStorage.getItem('@APP_REVIEW_STATUS'));
+      expect(JSON.parse(stored ?? '{}').status).toBe('APP_REVIEW_STATUS_NOT_REVIEWED');
+    },
+  },
+];
