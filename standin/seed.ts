@@ -300,6 +300,13 @@ const candidateSketches: CandidateSketch[] = [
     summary: { isProfileComplete: true, photo: '/images/candidates/1013.svg', ageYears: 24, cvCompleteness: 40, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
     contact: { phone1: '+962-79-1234567' },
   },
+  {
+    email: 'dalia.sharif@example.com',
+    purpose: 'a CV file named "CV.PDF" (capital ending): the file row shows its link without a glyph',
+    name: ['Dalia', 'Sharif'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1014.svg', ageYears: 30, cvCompleteness: 55, currJobpos: 'Civil Engineer', employerName: 'Palm Ridge Contracting', canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'CV.PDF' },
+    contact: { phone1: '+971-55-7654321' },
+  },
 ];
 
 function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {

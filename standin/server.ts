@@ -15,6 +15,7 @@ import { parseQuery, type ParsedQuery } from './query';
 import { applyingRoutes } from './routes/applying';
 import { controlRoutes } from './routes/control';
 import { cvRoutes } from './routes/cv';
+import { cvFileRoutes } from './routes/cvFiles';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
 import { messageRoutes } from './routes/messages';
@@ -85,11 +86,14 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 5, fields: 100 },
-    // Files are counted, not kept: the routes need their names and sizes only.
+    // A file reads as its name, type and size; its bytes ride along unlisted, for the routes that keep files.
     async onFile(part) {
-      let size = 0;
-      for await (const chunk of part.file) size += (chunk as Buffer).length;
-      (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size };
+      const chunks: Buffer[] = [];
+      for await (const chunk of part.file) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const value = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+      Object.defineProperty(value, 'bytes', { value: bytes, enumerable: false });
+      (part as unknown as { value: unknown }).value = value;
     },
   });
 
@@ -127,6 +131,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(resourceRoutes(context));
       await api.register(settingsRoutes(context));
       await api.register(cvRoutes(context));
+      await api.register(cvFileRoutes(context));
     },
     { prefix: '/api' },
   );

@@ -13,8 +13,19 @@ import {
   type SocialProvider,
 } from './seed';
 
+/** A file the candidate sent, kept whole so it can be downloaded again. */
+export type StoredFile = { bytes: Buffer; mimetype: string };
+
 export type StandinCandidate = Omit<SeedCandidate, 'password'> & {
   id: number;
+  /** The uploaded CV's bytes; a seeded file name without them is answered with made-up bytes. */
+  uploadedCv?: StoredFile;
+  /** The uploaded photo, served under the path in `summary.photo`. */
+  photoUpload?: StoredFile & { path: string };
+  /** Free CV review requests as the app sent them. */
+  cvReviewRequests: Record<string, unknown>[];
+  /** Uploads, one per accepted file, for photo paths that change with each photo. */
+  uploads: number;
   passwordHash: string | null;
   /** The strength the profile gives beyond the CV's sections, so a section save can recompute the whole. */
   cvStrengthBase: number;
@@ -194,6 +205,8 @@ function toStored(candidate: SeedCandidate): StandinCandidate {
     id: candidate.summary.candidateID,
     passwordHash: password ? hashPassword(password) : null,
     savedJobIds: [...candidate.savedJobIds],
+    cvReviewRequests: [],
+    uploads: 0,
     applications: [...candidate.applications],
     appReview: { ...candidate.appReview },
     // Threads change while the stand-in runs (read flags, replies): never share them with a test's fixture.

@@ -7,10 +7,68 @@ jest.mock('expo-document-picker', () => {
   const device = require('./deviceFiles');
   return {
     getDocumentAsync: jest.fn(async () => {
-      const outcome = device.takePick();
+      const outcome = await device.takePick();
       if (outcome instanceof Error) throw outcome;
       if (outcome === 'cancel') return { canceled: true, assets: null };
       return { canceled: false, assets: [outcome] };
+    }),
+  };
+});
+
+jest.mock('expo-image-picker', () => {
+  const device = require('./deviceFiles');
+  return {
+    launchImageLibraryAsync: jest.fn(async () => {
+      const outcome = await device.takePhotoPick();
+      if (outcome instanceof Error) throw outcome;
+      if (outcome === 'cancel') return { canceled: true, assets: null };
+      return { canceled: false, assets: [outcome] };
+    }),
+  };
+});
+
+// The resizer writes a new file in the cache, named as it likes, with the ending of the format it wrote.
+jest.mock('expo-image-manipulator', () => {
+  const device = require('./deviceFiles');
+  const fs = require('node:fs');
+  let written = 0;
+  const resized: { source: string; size: unknown; options: unknown }[] = [];
+  const manipulate = (source: string) => {
+    let size: unknown;
+    const context = {
+      resize(next: unknown) {
+        size = next;
+        return context;
+      },
+      async renderAsync() {
+        return {
+          async saveAsync(options: { format?: string; compress?: number } = {}) {
+            written += 1;
+            const uri = `${device.CACHE_URI}ImageManipulator-${written}.${options.format === 'png' ? 'png' : 'jpg'}`;
+            fs.copyFileSync(device.localPath(source), device.localPath(uri));
+            resized.push({ source, size, options });
+            return { uri, width: 350, height: 350 };
+          },
+        };
+      },
+    };
+    return context;
+  };
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' }, __resized: resized };
+});
+
+jest.mock('expo-media-library', () => {
+  const { mediaPermission } = require('./deviceFiles');
+  const answer = (status: string | Error) => {
+    if (status instanceof Error) throw status;
+    return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' };
+  };
+  return {
+    getPermissionsAsync: jest.fn(async () => answer(mediaPermission.current)),
+    requestPermissionsAsync: jest.fn(async () => {
+      mediaPermission.requests += 1;
+      mediaPermission.current = mediaPermission.onRequest;
+      return answer(mediaPermission.onRequest);
     }),
   };
 });

@@ -50,7 +50,7 @@ describe('session cookie', () => {
     expect((await http.get('/candidates/me/view-stats?mode=count', { headers })).data).toEqual({ count: 12 });
     const conversations = (await http.get('/candidates/me/conversations', { headers })).data.conversations;
     expect(conversations.filter((c: { read: boolean }) => !c.read)).toHaveLength(2);
-    expect((await http.get('/candidates/me/cvs/metadata', { headers })).data).toEqual({ is_cv_reviewed: false });
+    expect((await http.get('/candidates/me/cvs/metadata', { headers })).data).toMatchObject({ is_cv_reviewed: false });
   });
 
   it.each([

@@ -2,12 +2,19 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteContext } from '../server';
+import { uploadedPhoto } from './cvFiles';
 
 const palette = ['#3D6FB6', '#28306C', '#009FE3', '#09988b', '#c09853', '#E0082A'];
 
 export const imageRoutes =
-  (_context: RouteContext): FastifyPluginAsync =>
+  ({ state }: RouteContext): FastifyPluginAsync =>
   async (app) => {
+    app.get('/images/photos/:file', async (request, reply) => {
+      const photo = uploadedPhoto(state, (request.params as { file: string }).file);
+      if (!photo) return reply.code(404).send({ message: 'Not found' });
+      return reply.type(photo.mimetype).header('cache-control', 'no-cache').send(photo.bytes);
+    });
+
     app.get('/images/:kind/:file', async (request, reply) => {
       const { kind, file } = request.params as { kind: string; file: string };
       const match = /^([a-z0-9-]{1,80})\.svg$/.exec(file);

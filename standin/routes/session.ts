@@ -94,10 +94,4 @@ export const sessionRoutes =
       if (!candidate) return reply;
       return { count: candidate.cvViews };
     });
-
-    app.get('/candidates/me/cvs/metadata', async (request, reply) => {
-      const candidate = requireCandidate(state, request, reply);
-      if (!candidate) return reply;
-      return { is_cv_reviewed: candidate.isCvReviewed };
-    });
   };

@@ -1,19 +1,47 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File } from 'expo-file-system';
 import { documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import * as ReactNative from 'react-native';
 
-import type { DownloadOptions, FilesService, PickedDocument, UploadFilePart } from './filesTypes';
-import { safeFileName } from './safeFileName';
+import type {
+  DownloadOptions,
+  FilesService,
+  PermissionStatus,
+  PickedDocument,
+  PickedPhoto,
+  TakenName,
+  UploadFilePart,
+} from './filesTypes';
+import { freeFileName, safeFileName } from './safeFileName';
 
 export type {
   DownloadOptions,
   DownloadResult,
   FilesService,
+  PermissionStatus,
   PickedDocument,
+  PickedPhoto,
+  TakenName,
   UploadFilePart,
 } from './filesTypes';
+
+export const PHOTO_SIZE = 350;
+export const PHOTO_QUALITY = 0.5;
+
+/** The format to write a resized photo in: its own, when the resizer writes that one. */
+function ownFormat(asset: ImagePicker.ImagePickerAsset): SaveFormat | undefined {
+  const ending = /\.([^./]+)$/.exec(asset.fileName ?? asset.uri)?.[1]?.toLowerCase();
+  if (asset.mimeType === 'image/png' || ending === 'png') return SaveFormat.PNG;
+  if (asset.mimeType === 'image/jpeg' || ending === 'jpg' || ending === 'jpeg') return SaveFormat.JPEG;
+  return undefined;
+}
+
+const asStatus = (status: string): PermissionStatus =>
+  status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 // The shared Downloads folder of Android's primary storage; an app may add files of its own to it.
 export const ANDROID_DOWNLOADS_DIRECTORY = 'file:///storage/emulated/0/Download';
@@ -50,17 +78,48 @@ export const files = {
     return (await getInfoAsync(uri)).exists;
   },
 
-  async moveToDownloads(uri: string, fileName: string) {
+  async moveToDownloads(uri: string, fileName: string, { taken = 'fail' }: { taken?: TakenName } = {}) {
     const file = new File(uri);
-    const name = safeFileName(fileName);
+    const downloads = new Directory(ANDROID_DOWNLOADS_DIRECTORY);
+    const name =
+      taken === 'keepBoth'
+        ? freeFileName(safeFileName(fileName), (candidate) => new File(downloads, candidate).exists)
+        : safeFileName(fileName);
     // The shared folder only takes a file under the name it already has: name it first, beside itself.
     if (file.name !== name) {
       const named = new File(file.parentDirectory, name);
       await file.move(named, { overwrite: true });
-      await named.move(new Directory(ANDROID_DOWNLOADS_DIRECTORY));
+      await named.move(downloads);
       return;
     }
-    await file.move(new Directory(ANDROID_DOWNLOADS_DIRECTORY));
+    await file.move(downloads);
+  },
+
+  async pickSquarePhoto(): Promise<PickedPhoto | null> {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: PHOTO_QUALITY,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    const format = ownFormat(asset);
+    // A type the resizer cannot write goes back as picked, so its path still tells what it is.
+    if (!format) return { uri: asset.uri, path: asset.uri };
+    const image = await ImageManipulator.manipulate(asset.uri)
+      .resize({ width: PHOTO_SIZE, height: PHOTO_SIZE })
+      .renderAsync();
+    const saved = await image.saveAsync({ compress: PHOTO_QUALITY, format });
+    return { uri: saved.uri, path: saved.uri };
+  },
+
+  async getMediaPermission() {
+    return asStatus((await MediaLibrary.getPermissionsAsync()).status);
+  },
+
+  async requestMediaPermission() {
+    return asStatus((await MediaLibrary.requestPermissionsAsync()).status);
   },
 
   async share(uri: string, { UTI }: { UTI: string }) {

@@ -11,3 +11,17 @@ export function safeFileName(name: unknown, blanks: BlankHandling = 'keep'): str
   const spaced = blanks === 'remove' ? base.replace(/\s/g, '') : base.trim();
   return spaced === '' || spaced === '.' || spaced === '..' ? FALLBACK_FILE_NAME : spaced;
 }
+
+const MAX_NUMBERED = 999;
+
+/**
+ * The first of "name.ext", "name (1).ext", "name (2).ext", ... that `isTaken` says is free; a name without an
+ * ending is numbered at its end. After many taken names the last one tried is given (the move then fails).
+ */
+export function freeFileName(name: string, isTaken: (candidate: string) => boolean): string {
+  const dot = name.lastIndexOf('.');
+  const [stem, ending] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let candidate = name;
+  for (let n = 1; n <= MAX_NUMBERED && isTaken(candidate); n += 1) candidate = `${stem} (${n})${ending}`;
+  return candidate;
+}

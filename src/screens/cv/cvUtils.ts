@@ -1,4 +1,12 @@
-// Small functions the CV screens share (and the Home card, for its strength bar).
+// Small functions the CV screens share (and the Home card, for its strength bar), and the CV file download.
+import { Platform } from 'react-native';
+
+import { downloadOptionsFor } from '@/api/downloadOptions';
+import { getBaseUrl } from '@/api/restClient';
+import { showAlert } from '@/components/kit/showAlert';
+import { sentryOperations, sentrySeverities, sentryTransactions } from '@/constants/constants';
+import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { files, type PermissionStatus } from '@/platform/files/files';
 import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 type ColourStop = { value: number; colour: string };
@@ -90,4 +98,101 @@ export function getPhoneFormatWithPrefix(number: string): string {
     result = `+${callingCode}-${areaCode}${rest}`;
   }
   return result.replace(/-{2,}/g, '-');
+}
+
+export const UPLOADED_CV_PATH = '/candidates/me/cvs/uploaded-cv';
+const CV_DOWNLOAD_FAILED = 'CV File download failed. Please try again.';
+const cvDownloadFailed = () => showAlert('Error!', CV_DOWNLOAD_FAILED);
+
+/** The service names the file; it becomes a path only as the file layer's safe base name. */
+const fileNameText = (name: unknown) => (typeof name === 'string' ? name : '');
+
+/** Moves the downloaded CV into Downloads; a name already there keeps both files. */
+export async function saveFileAndroid(uri: string, cvFileName: string): Promise<void> {
+  let exists: boolean;
+  try {
+    exists = await files.exists(uri);
+  } catch (error) {
+    errorReporting.setContext('CV_FILE_DOES_NOT_EXIST', { uri, cvFileName });
+    errorReporting.captureException(error);
+    cvDownloadFailed();
+    return;
+  }
+  // The downloader said it finished, but nothing is there: say so rather than stay silent.
+  if (!exists) {
+    cvDownloadFailed();
+    return;
+  }
+  try {
+    await files.moveToDownloads(uri, cvFileName, { taken: 'keepBoth' });
+    showAlert('', 'CV File saved to Downloads folder.');
+  } catch (error) {
+    errorReporting.setContext('CV_FILE_MV_ERROR', { uri, cvFileName });
+    errorReporting.captureException(error);
+    cvDownloadFailed();
+  }
+}
+
+export async function saveFileIos(uri: string): Promise<void> {
+  try {
+    await files.share(uri, { UTI: 'public.item' });
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+}
+
+async function mediaAccess(): Promise<boolean> {
+  let status: PermissionStatus = 'undetermined';
+  try {
+    status = await files.getMediaPermission();
+  } catch {
+    // Not known: ask.
+  }
+  if (status === 'granted') return true;
+  try {
+    return (await files.requestMediaPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Downloads the stored CV file into the phone and saves it (Android: Downloads; iOS: the share sheet).
+ * `done` is called once: after a refused permission, or once the download has answered or failed; the saves
+ * finish after it.
+ */
+export async function downloadCVFile(cvFileName: unknown, done: () => void): Promise<void> {
+  const name = fileNameText(cvFileName);
+  const transaction = errorReporting.startTransaction({
+    name: sentryTransactions.DOWNLOAD_CV,
+    op: sentryOperations.TRANSACTION,
+  });
+  if (!(await mediaAccess())) {
+    showAlert('Error!', 'File access is needed to save the CV.');
+    done();
+    return;
+  }
+  errorReporting.addBreadcrumb({ category: 'CvActions', message: 'Downloading CV', level: sentrySeverities.INFO });
+  const span = transaction.startChild({ op: sentryOperations.TASK, description: 'Call download API' });
+  let result: { uri: string; status: number };
+  try {
+    const address = `${getBaseUrl(true)}${UPLOADED_CV_PATH}`;
+    const options = await downloadOptionsFor(address, getBaseUrl(false));
+    await files.clearCookies();
+    result = await files.download(address, name, options);
+  } catch (error) {
+    cvDownloadFailed();
+    done();
+    errorReporting.captureException(error);
+    return;
+  }
+  span.finish();
+  if (result.status === 200) {
+    if (Platform.OS === 'ios') void saveFileIos(result.uri);
+    else void saveFileAndroid(result.uri, name);
+    transaction.finish();
+  } else {
+    cvDownloadFailed();
+  }
+  done();
 }

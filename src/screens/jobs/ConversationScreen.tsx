@@ -15,13 +15,13 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import {
   cvFileMaxSize,
-  cvFileMimeMapping,
   sentryOperations,
   sentryTransactions,
 } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
-import { files, type PickedDocument, type UploadFilePart } from '@/platform/files/files';
+import { files, type PickedDocument } from '@/platform/files/files';
+import { uploadFilePart } from '@/screens/cv/uploadFilePart';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type {
   ConversationData,
@@ -41,16 +41,6 @@ type ConversationProps = NativeStackScreenProps<MessagesStackParamList, 'Convers
 
 const DOWNLOAD_FAILED = 'Attachment File download failed. Please try again.';
 const downloadFailed = () => showAlert('Error!', DOWNLOAD_FAILED);
-
-/** The type of a file part, by the name's ending exactly as written ("CV.PDF" gets none). */
-export function uploadFilePart({ uri, name }: PickedDocument): UploadFilePart {
-  const dot = name.lastIndexOf('.');
-  const ending = dot >= 0 ? name.slice(dot + 1) : '';
-  const type = Object.hasOwn(cvFileMimeMapping, ending)
-    ? cvFileMimeMapping[ending as keyof typeof cvFileMimeMapping]
-    : undefined;
-  return type ? { uri, name, type } : { uri, name };
-}
 
 function headerTitle(thread: ConversationThread): string {
   const first = thread.participants?.[0];

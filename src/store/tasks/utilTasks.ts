@@ -13,6 +13,7 @@ export const utilTypes = {
   POST_OWN_DATA: 'saga/util/postOwnData',
   PUT_DATA: 'saga/util/putData',
   DELETE_DATA: 'saga/util/deleteData',
+  DELETE_OWN_DATA: 'saga/util/deleteOwnData',
   GET_DATA: 'saga/util/getData',
   GET_SUGGESTIONS: 'saga/util/getSuggestions',
 } as const;
@@ -45,6 +46,13 @@ export const utilActions = {
   ) => ({ type: utilTypes.PUT_DATA, url, data, successHandler, failureHandler, options }),
   deleteData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
     type: utilTypes.DELETE_DATA,
+    url,
+    successHandler,
+    failureHandler,
+  }),
+  /** A DELETE with a task of its own, as `postOwnData` is for POST: no other DELETE cancels its handlers. */
+  deleteOwnData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
+    type: utilTypes.DELETE_OWN_DATA,
     url,
     successHandler,
     failureHandler,
@@ -120,6 +128,7 @@ export function* utilTasks(): SagaIterator {
     guarded((action: WriteRequestAction) => writeRequest('put', action)),
   );
   yield takeLatest(utilTypes.DELETE_DATA, guarded(deleteRequest));
+  yield takeEvery(utilTypes.DELETE_OWN_DATA, guarded(deleteRequest));
   yield takeEvery(utilTypes.GET_DATA, guarded(getRequest));
   yield debounce(SUGGESTIONS_DEBOUNCE_MS, utilTypes.GET_SUGGESTIONS, guarded(getRequest));
 }
