@@ -32,7 +32,8 @@ const stacks: [string, [string, Header][]][] = [
     'SearchJobStack',
     [
       ['Home', NONE],
-      ['JobSearchResults', NONE],
+      // The results screen sets its own title; without a search it reads "Search Results".
+      ['JobSearchResults', 'Search Results'],
       ['JobDetails', NONE],
       ['ApplicationReview', 'Review and Submit'],
       ['Login', ''],
@@ -163,7 +164,7 @@ function renderRoot() {
 describe('the root stack', () => {
   it('holds the tabs, then one route per feature stack, in order', async () => {
     renderRoot();
-    await screen.findByText('Home');
+    await screen.findByText('Search Jobs');
     expect(navigationRef.getRootState()!.routeNames).toEqual([
       'Main',
       'SearchJobStack',
@@ -184,7 +185,7 @@ describe('the root stack', () => {
     '%s holds its routes in order, each with the header its stack gives it',
     async (stack, routes) => {
       renderRoot();
-      await screen.findByText('Home');
+      await screen.findByText('Search Jobs');
       for (const [name, header] of routes) {
         await act(async () =>
           (navigationRef.navigate as (...args: unknown[]) => void)(stack, {

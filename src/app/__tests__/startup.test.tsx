@@ -45,8 +45,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The app's first screen: the Home tab.
-const HOME = 'Home';
+// The app's first screen: the Home tab's search form.
+const HOME = 'Search Jobs';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 

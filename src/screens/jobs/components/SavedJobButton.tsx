@@ -1,30 +1,26 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigate';
-import type { LoginRedirectParams, RouteParams } from '@/app/params';
+import type { RouteParams } from '@/app/params';
 import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import type { JobId } from '@/store/records';
 import type { RootState } from '@/store/store';
 import { jobActions } from '@/store/tasks/jobTasks';
 
+import { navigateInSearchStack, type SearchStackNavigation } from '../searchStack';
+
 export type SavedJobButtonProps = {
   jobId: JobId;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  navigation: SearchStackNavigation;
   /** The route to come back to after login; without it no job is saved after login. */
   redirectTo?: string;
   redirectParams?: RouteParams;
 };
 
-/** The login screen of the current stack, or the search stack's one from a stack without it (a tab, a feature stack). */
-export function openLogin(navigation: SavedJobButtonProps['navigation'], params: LoginRedirectParams) {
-  if (navigation.getState()?.routeNames.includes('Login')) navigate(navigation, 'Login', params);
-  else navigate(navigation, 'SearchJobStack', { screen: 'Login', params });
-}
+
 
 const TURN_MS = 2500;
 // The web build has no native animation module; everywhere else the turn runs off the JS thread.
@@ -74,7 +70,7 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
 
   const onPress = () => {
     if (!isUserLoggedIn) {
-      openLogin(navigation, {
+      navigateInSearchStack(navigation, 'Login', {
         path: 'apply',
         redirectTo,
         redirectParams: redirectParams ?? {},

@@ -175,7 +175,7 @@ describe('impressions', () => {
   });
 
   it('logs each similar job at once, with the phone’s platform', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
     renderRows({ jobs: forty.slice(0, 3), journey: 'jobDetails' });
     await scrollTo(0, 3);
     expect(impressions()).toEqual(
@@ -186,7 +186,7 @@ describe('impressions', () => {
         dimension4: 'jdp_similar_jobs',
       })),
     );
-    jest.restoreAllMocks();
+    os.restore();
   });
 });
 

@@ -22,7 +22,14 @@ beforeEach(() => {
   standin.clearFaults();
   standin.received.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+// Only this file's own spies: restoring every mock would also strip the native module mocks' implementations.
+const spies: jest.SpyInstance[] = [];
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+const spyOnLoop = () => {
+  const spy = jest.spyOn(Animated, 'loop');
+  spies.push(spy);
+  return spy;
+};
 
 function LoginProbe({ route }: { route: { params?: object } }) {
   return <Text>{`login ${JSON.stringify(route.params)}`}</Text>;
@@ -81,7 +88,7 @@ describe('signed in', () => {
   it('saves, spinning while the request runs, and every star of the job fills; a second tap unsaves', async () => {
     const store = await signedIn();
     const job = openJob();
-    const loop = jest.spyOn(Animated, 'loop');
+    const loop = spyOnLoop();
     standin.fault('/candidates/me/saved-jobs', { method: 'POST', delayMs: 150 });
     renderStars(store, { jobId: job.id, redirectTo: 'JobSearchResults', twice: true });
 
@@ -103,7 +110,7 @@ describe('signed in', () => {
     const store = await signedIn();
     const job = openJob();
     const stop = jest.fn();
-    jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    spyOnLoop().mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
     standin.fault('/candidates/me/saved-jobs', { method: 'POST', status: 500 });
     renderStars(store, { jobId: job.id });
 
@@ -114,7 +121,7 @@ describe('signed in', () => {
 
   it('does not spin when first drawn while its job is already saving', async () => {
     const store = await signedIn();
-    const loop = jest.spyOn(Animated, 'loop');
+    const loop = spyOnLoop();
     store.dispatch(screenDataActions.addScreenData({ savedJobsLoaders: { '40001': true } }));
     renderStars(store, { jobId: 40001 });
     act(() => store.dispatch(screenDataActions.addScreenData({ savedJobsLoaders: {} })));

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, RefreshControl } from 'react-native';
+
+import { MainNavigator } from '@/app/MainNavigator';
+import { navigationRef } from '@/app/navigationRef';
+import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import type { JobSearchParams } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
+import type { AppStore } from '@/store/store';
+import { jobActions } from '@/store/tasks/jobTasks';
+
+import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { requestsTo, storeForStandin, until } from '../../../../test/standin';
+import { JOB_ROW_HEIGHT } from '../components/JobItemPureComponent';
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+// Lets the list's batched drawing and the menu's animations finish inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+// Only this file's own spies: restoring every mock would also strip the native module mocks' implementations.
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  standin.clearFaults();
+  standin.received.length = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const query = (fields: Partial<JobSearchParams>): JobSearchParams => ({
+  version: 2,
+  search_keyword: '',
+  limit: 25,
+  search_order: 'd',
+  'filters[country]': ['0'],
+  ...fields,
+});
+
+/** As the home form leaves it: the search started and the results opened. */
+async function openResults(search: JobSearchParams, label?: string, store: AppStore = storeForStandin(standin)) {
+  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, { store, screens: false });
+  await screen.findByText('Search Jobs');
+  await act(async () => {
+    store.dispatch(screenDataActions.clearScreenData());
+    store.dispatch(jobActions.loadJobList(search));
+    store.dispatch(screenDataActions.addScreenData({ initialSearchLabel: label }));
+    navigationRef.navigate('SearchJobStack', { screen: 'JobSearchResults' });
+  });
+  return store;
+}
+
+const searches = () => requestsTo(standin, '/jobs/search').map((request) => request.query);
+const rowCount = () => screen.queryAllByTestId('job-row').length;
+const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
+
+// Tests end only after the list's batched drawing: a timer left running would update it outside act().
+async function loaded() {
+  await screen.findByText(/^\d+ jobs found$/);
+  await settle();
+}
+const count = () => Number(screen.getByText(/^\d+ jobs found$/).props.children.split(' ')[0]);
+
+describe('the header', () => {
+  it.each([
+    ['a keyword search', query({ search_keyword: 'Manager', search_order: '' }), undefined, 'Manager', true],
+    ['a search without keyword, with its label', query({ 'filters[country]': ['10111111000000'] }), 'Jobs in UAE', 'Jobs in UAE', false],
+    ['a search without keyword or label', query({}), undefined, 'Search Results', false],
+  ])('of %s', async (_case, search, label, expected, hasSort) => {
+    await openResults(search, label);
+    await loaded();
+    expect(title()).toBe(expected);
+    expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(hasSort);
+    expect(screen.getByRole('button', { name: 'Filter' }).props.accessibilityState).toEqual({ disabled: false });
+  });
+});
+
+
+// The menu's items are tapped as soon as it opens; it then closes with an animation.
+async function chooseOrder(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+  fireEvent.press(screen.getByRole('menuitem', { name }));
+  await settle();
+}
+
+describe('sorting', () => {
+  it('re-runs the search in the chosen order from its first page, also for the current order', async () => {
+    await openResults(query({ search_keyword: 'Manager', search_order: '' }));
+    await loaded();
+
+    await chooseOrder('By Date');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toMatchObject({ search_keyword: 'Manager', search_order: 'd' });
+    expect(searches()[1]).not.toHaveProperty('offset');
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+
+    await chooseOrder('By Date');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2].search_order).toBe('d');
+    await settle();
+  });
+});
+
+describe('the Easy Apply switch', () => {
+  it('sends "0" when turned on and "1" when turned off, keeping the filters and the order', async () => {
+    const store = await openResults(query({ search_keyword: 'Manager', search_order: '', 'filters[country]': ['10111114000000'] }));
+    await loaded();
+
+    fireEvent(screen.getByRole('switch', { name: 'Easy Apply' }), 'valueChange', true);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toEqual({
+      version: '2',
+      search_keyword: 'Manager',
+      limit: '25',
+      search_order: '',
+      filters: { country: ['10111114000000'], has_external_application: ['0'] },
+    });
+    expect(store.getState().screenData.appliedFilters).toEqual({ country: ['10111114000000'], has_external_application: ['0'] });
+    await loaded();
+    expect(screen.getByLabelText('Filters applied')).toBeTruthy();
+
+    fireEvent(screen.getByRole('switch', { name: 'Easy Apply' }), 'valueChange', false);
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2].filters).toEqual({ country: ['10111114000000'], has_external_application: ['1'] });
+    await settle();
+  });
+});
+
+describe('pages', () => {
+  it('loads the next page when the end comes near and appends it', async () => {
+    await openResults(query({}));
+    await loaded();
+    expect(rowCount()).toBeGreaterThan(0);
+
+    const list = screen.getByTestId('job-list');
+    const height = JOB_ROW_HEIGHT * 6;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(list, 'contentSizeChange', 390, JOB_ROW_HEIGHT * 25);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: JOB_ROW_HEIGHT * 25 - height },
+        contentSize: { width: 390, height: JOB_ROW_HEIGHT * 25 },
+        layoutMeasurement: { width: 390, height },
+      },
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toMatchObject({ offset: '25', search_order: 'd' });
+    await waitFor(() => expect(screen.getByTestId('job-list').props.data).toHaveLength(50));
+    await settle();
+  });
+});
+
+describe('no results and failures', () => {
+  it('says there are no results and disables the header icons', async () => {
+    await openResults(query({ search_keyword: 'qqqxxyz', search_order: '' }));
+    expect(await screen.findByText('There are no search results.')).toBeTruthy();
+    expect(screen.getByText('0 jobs found')).toBeTruthy();
+    for (const name of ['Sort', 'Filter']) {
+      expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ disabled: true });
+    }
+    await settle();
+  });
+
+  it('keeps its loader after a failed search and tells the candidate once', async () => {
+    standin.fault('/jobs/search', { status: 500 });
+    await openResults(query({}));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['An error has occurred', 'Oops, something went wrong.']);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('There are no search results.')).toBeNull();
+    await settle();
+  });
+
+  it('stops a failed refresh and keeps the rows', async () => {
+    await openResults(query({}));
+    await loaded();
+    const rows = rowCount();
+    standin.fault('/jobs/search', { status: 500, delayMs: 200 });
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(rowCount()).toBe(rows);
+    expect(searches()[1]).not.toHaveProperty('offset');
+    await settle();
+  });
+});
+
+describe('a signed-in candidate', () => {
+  it('waits for the saved jobs, then marks the applied job', async () => {
+    const store = storeForStandin(standin);
+    store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD }));
+    await until(() => store.getState().user.isUserLoggedIn === true, 'a signed-in candidate');
+    const applied = standin.state.jobById(standin.state.candidates[0].applications[0].job_id)!;
+    standin.fault('/candidates/me/saved-jobs', { method: 'GET', delayMs: 300 });
+
+    await openResults(query({ search_keyword: applied.title, search_order: '' }), undefined, store);
+    await waitFor(() => expect(store.getState().screenData.jobs).toBeDefined());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    await loaded();
+    expect(count()).toBeGreaterThan(0);
+    const row = screen.getAllByTestId('job-row').find((candidate) => within(candidate).queryByText('APPLIED'));
+    expect(row).toBeDefined();
+    await settle();
+  });
+});
