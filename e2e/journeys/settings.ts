@@ -91,7 +91,7 @@ export const settingsJourneys: Journey[] = [
       expect(standin.state.sessions.size).toBe(1);
       await button(page, 'Log Out').click();
       await button(page, 'YES').click();
-      await page.getByText('Home', { exact: true }).first().waitFor();
+      await page.getByText('Search Jobs', { exact: true }).first().waitFor();
       await until(() => standin.state.sessions.size === 0, 'the session ended');
       await tab(page, 'More').click();
       await page.getByText('Log In', { exact: true }).waitFor();
@@ -234,7 +234,7 @@ export const settingsJourneys: Journey[] = [
       await back(page);
       await button(page, 'Log Out').click();
       await button(page, 'YES').click();
-      await page.getByText('Home', { exact: true }).first().waitFor();
+      await page.getByText('Search Jobs', { exact: true }).first().waitFor();
       await signInThroughLogin(page, url, PRIMARY_EMAIL, 'better123');
     },
   },

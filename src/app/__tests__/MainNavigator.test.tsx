@@ -45,7 +45,7 @@ async function renderShell(store: AppStore = offlineStore(), user: Record<string
     store,
     screens: false,
   });
-  await screen.findByText('Home');
+  await screen.findByText('Search Jobs');
   await animationsEnd();
   return store;
 }

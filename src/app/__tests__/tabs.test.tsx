@@ -34,7 +34,7 @@ async function renderTabs(user: Record<string, unknown>) {
     store,
     screens: false,
   });
-  await screen.findByText('Home');
+  await screen.findByText('Search Jobs');
   await animationsEnd();
   return store;
 }

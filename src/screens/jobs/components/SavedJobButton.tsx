@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RouteParams } from '@/app/params';
+import type { LoginRedirectParams, RouteParams } from '@/app/params';
 import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import type { JobId } from '@/store/records';
@@ -21,6 +21,11 @@ export type SavedJobButtonProps = {
 };
 
 
+
+/** The login screen of the current stack, or the search stack's one from a stack without it. */
+export function openLogin(navigation: SearchStackNavigation, params: LoginRedirectParams) {
+  navigateInSearchStack(navigation, 'Login', params);
+}
 
 const TURN_MS = 2500;
 // The web build has no native animation module; everywhere else the turn runs off the JS thread.
@@ -70,7 +75,7 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
 
   const onPress = () => {
     if (!isUserLoggedIn) {
-      navigateInSearchStack(navigation, 'Login', {
+      openLogin(navigation, {
         path: 'apply',
         redirectTo,
         redirectParams: redirectParams ?? {},
