@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { runJourneys } from './harness';
 import { applyingJourneys } from './journeys/applying';
+import { cvJourneys } from './journeys/cv';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { settingsJourneys } from './journeys/settings';
@@ -39,6 +40,7 @@ runJourneys(
     ...settingsJourneys,
     ...signInJourneys,
     ...applyingJourneys,
+    ...cvJourneys,
   ],
   webRoot,
 ).then(

@@ -14,7 +14,7 @@ export async function firstScreen(page: Page, timeout?: number) {
 }
 
 /** Signs in through the service, as a finished login leaves the browser: its cookie and the app's marker. */
-export async function signIn({ page, url }: JourneyContext) {
+export async function signIn({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
   await page.goto(url);
   await page.evaluate(
     async ({ email, password, key }) => {
@@ -27,7 +27,7 @@ export async function signIn({ page, url }: JourneyContext) {
       if (!response.ok) throw new Error(`login answered ${response.status}`);
       localStorage.setItem(key, 'browser-session');
     },
-    { email: PRIMARY_EMAIL, password: SEED_PASSWORD, key: SESSION_KEY },
+    { email, password: SEED_PASSWORD, key: SESSION_KEY },
   );
 }
 

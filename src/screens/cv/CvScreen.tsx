@@ -92,7 +92,8 @@ function useEntryParams(navigation: CvScreenProps['navigation'], route: CvScreen
   useEffect(() => parent?.addListener('state', () => setTabParams(profileTabParams(parent))), [parent]);
 
   const own = route.params;
-  const incoming = useMemo(() => ({ ...tabParams, ...own }), [own, tabParams]);
+  // The tab's params are replaced by every navigation to the tab, so they are the newer ones.
+  const incoming = useMemo(() => ({ ...own, ...tabParams }), [own, tabParams]);
   const [seen, setSeen] = useState(incoming);
   const [entry, setEntry] = useState(() => entryFrom(incoming, {}));
   if (seen !== incoming) {

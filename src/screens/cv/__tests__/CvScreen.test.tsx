@@ -64,7 +64,8 @@ describe('the page', () => {
     [40, false],
   ])('at a strength of %p, "Continue application" and the review are disabled: %p', async (strength, weak) => {
     await start({ summary: { cvCompleteness: strength } });
-    await openProfileTab(standin, { params: { jobId: 40007 } });
+    // As the job details send it: to the tab's own screen.
+    await openProfileTab(standin, { params: { screen: 'Profile', params: { jobId: 40007 } } });
     expect(isDisabled('Continue application')).toBe(weak);
     expect(isDisabled('Submit CV for Review')).toBe(weak);
     expect(screen.queryByText(/Currently your Merivox CV strength is weak/) !== null).toBe(weak);
