@@ -21,6 +21,7 @@ const sectionTitles = [
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Signed in as `email`, the app started afresh, on the Profile tab once the CV shows. */
 async function openProfile(journey: JourneyContext, email = PRIMARY_EMAIL) {
@@ -127,7 +128,7 @@ export const cvJourneys: Journey[] = [
       await signIn(journey, 'ziad.khoury@example.com');
       const { job, address } = openVacancy(journey);
       await page.goto(address);
-      await page.getByText(job.title).first().waitFor();
+      await visibleText(page, job.title).waitFor();
       await button(page, 'Easy Apply').click();
       await page.getByText('Done with Updating CV?').waitFor();
       expect(await button(page, 'Continue application').isDisabled()).toBe(true);
@@ -140,13 +141,14 @@ export const cvJourneys: Journey[] = [
       await signIn(journey, 'lina.othman@example.com');
       const { job, address } = openVacancy(journey);
       await page.goto(address);
-      await page.getByText(job.title).first().waitFor();
+      await visibleText(page, job.title).waitFor();
       await button(page, 'Easy Apply').click();
       await page.getByRole('link', { name: /\(View CV\)/ }).click();
       await page.getByText('Done with Updating CV?').waitFor();
       await button(page, 'Continue application').click();
       await button(page, 'Easy Apply').waitFor();
-      await page.getByText(job.title).first().waitFor();
+      await visibleText(page, job.title).waitFor();
+      expect(await page.getByText('Done with Updating CV?').filter({ visible: true }).count()).toBe(0);
     },
   },
   {

@@ -35,6 +35,18 @@ afterEach(async () => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The route of that name on the focused path from the root down (the job details hold tabs of their own). */
+function focusedRoute(name: string) {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (route.name === name) return route;
+    state = route.state;
+  }
+  return undefined;
+}
 const loaderShows = () => screen.queryByLabelText('Loading') !== null;
 
 /** Leaves the Profile tab for a screen of the CV stack and comes back, as an editor does. */
@@ -77,8 +89,8 @@ describe('the page', () => {
     await openProfileTab(standin, { params: { jobId: 40007, journey: 'CV_REVIEW' } });
     expect(screen.getByText('Done with Updating CV?')).toBeTruthy();
     fireEvent.press(button('Continue application'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('JobDetails'));
-    expect(currentRoute()?.params).toEqual({ hasAlreadyApplied: false, jobId: 40007 });
+    await waitFor(() => expect(focusedRoute('JobDetails')).toBeDefined());
+    expect(focusedRoute('JobDetails')?.params).toEqual({ hasAlreadyApplied: false, jobId: 40007 });
   });
 
   it('draws a strength of 0 as 1 % of the bar, in the first colour', async () => {
