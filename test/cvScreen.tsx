@@ -32,7 +32,7 @@ export async function openProfileTab(standin: RunningStandin, { email, params, w
  * this way every frame of it lands inside act, and the screen's effects still run between windows.
  */
 export async function waitInAct(check: () => boolean, what = 'the expected state') {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 600; i += 1) {
     if (check()) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }

@@ -77,7 +77,7 @@ describe('deleting', () => {
   it('refuses a second delete while the first waits for its answer', async () => {
     await start();
     await openProfileTab(standin);
-    standin.fault('/candidates/me/cvs/only', { delayMs: 400, times: 1 });
+    standin.fault('/candidates/me/cvs/only', { delayMs: 1500, times: 1 });
     press('Delete certificate: Web Analytics Certificate');
     await answerAlert('Please confirm', 'OK');
     press('Delete IT skill: Adobe Photoshop');
