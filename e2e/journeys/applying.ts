@@ -19,9 +19,11 @@ const easyJobs = ({ standin }: JourneyContext) =>
   );
 const easyJob = (journey: JourneyContext, kind: Kind) => easyJobs(journey).find(kind)!;
 
-/** The vacancy's web address, as a shared link or a job alert carries it. */
-const linkTo = ({ url }: JourneyContext, job: SeedJob) =>
-  `${url}/${job.city_name.toLowerCase().replace(/\W+/g, '-')}/jobs/${job.title.toLowerCase().replace(/\W+/g, '-')}-${job.id}`;
+/** The vacancy's web address, as a shared link or a job alert carries it (the service's `link`). */
+const linkTo = ({ url }: JourneyContext, job: SeedJob) => {
+  const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return `${url}/${slug(job.city_name)}/jobs/${slug(job.title)}-${job.id}`;
+};
 
 const applications = ({ standin }: JourneyContext) =>
   standin.received.filter(

@@ -44,8 +44,9 @@ const optionLabel = (job: SeedJob, name: FilterName): string => {
 };
 
 const logoUrl = (state: StandinState, slug: string) => `${state.origin}/images/logos/${slug}.svg`;
-const jobLink = (job: SeedJob) =>
-  `/jobs/${job.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${job.city_name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${job.id}`;
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+// As the web service addresses a vacancy: place, "jobs", then the title and the id (what the app's links read).
+const jobLink = (job: SeedJob) => `/${slug(job.city_name)}/jobs/${slug(job.title)}-${job.id}`;
 
 export function toListItem(state: StandinState, job: SeedJob) {
   const logo = logoUrl(state, job.company_slug);
