@@ -253,6 +253,14 @@ const samples: Record<string, Sample> = {
   }),
 };
 
+// Plain CVs with something more: the details an account is there to show.
+const plainExtras: Record<string, (cv: CandidateCv) => void> = {
+  // Asked to confirm the expected salary.
+  'samir.aziz@example.com': (cv) => {
+    cv.employment = { ...cv.employment, compensation: { salary: { expected: { value: 12000, currency: 'OMR', period: 'monthly' } } } };
+  },
+};
+
 /** The seeded CV of an account; the accounts without a sample of their own get a plain one. */
 export function sampleCv(email: string, candidateId: number, jobTitle: string, employer: string, country: string): CandidateCv {
   const sample = samples[email];
@@ -263,5 +271,6 @@ export function sampleCv(email: string, candidateId: number, jobTitle: string, e
     cv.cv!.work_experience = [job(jobTitle, employer, city, country, '1/2018', 'present', `${jobTitle} at ${employer}.`)];
   }
   cv.cv!.language_skill = [{ language: 'English', level: 'Fluent' }];
+  plainExtras[email]?.(cv);
   return cv;
 }

@@ -197,7 +197,7 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'complete profile with own photo: login lands on the target; Google/Facebook linked',
     name: ['Layla', 'Haddad'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1001.svg', ageYears: 31, employerName: 'Pearl Coast Trading', currJobpos: 'Marketing Manager', cvCompleteness: 85, canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'Layla_Haddad_CV.pdf', parsedCV: true },
-    contact: { phone1: '+971-50-1234567', phone2: '+971-4-3456789' },
+    contact: { phone1: '971-50-1234567', phone2: '971-4-3456789' },
     social: { google: PRIMARY_EMAIL, facebook: PRIMARY_EMAIL },
     extra: {
       cvViews: 12,
@@ -213,7 +213,7 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'complete profile with the default picture: login goes to ProfilePhoto; no social link (social login links it)',
     name: ['Omar', 'Nasser'],
     summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 38, employerName: 'Sandstone Holdings', currJobpos: 'Project Engineer', cvCompleteness: 70, canlocLocationCurrentCityName: 'Riyadh', canlocLocationCurrentName: 'Saudi Arabia' },
-    contact: { phone1: '+966-55-2345678' },
+    contact: { phone1: '966-55-2345678' },
     extra: { cvViews: 3, isCvReviewed: true },
     conversations: 1,
   },
@@ -222,7 +222,7 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'incomplete profile with an age: login goes to MissingFields; CV below 40 %',
     name: ['Nadia', 'Karim'],
     summary: { ageYears: 27, cvCompleteness: 30, currJobpos: 'Accountant', canlocLocationCurrentName: 'Egypt', photo: '/images/default/female-default.svg' },
-    contact: { phone1: '+20-10-3456789' },
+    contact: { phone1: '20-10-3456789' },
   },
   {
     email: 'youssef.amin@example.com',
@@ -235,7 +235,7 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'deactivated account (Sleep) without pending deletion; Apple linked',
     name: ['Rania', 'Saleh'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1005.svg', ageYears: 34, mode: 'Sleep', cvCompleteness: 65, canlocLocationCurrentCityName: 'Doha', canlocLocationCurrentName: 'Qatar', currJobpos: 'HR Manager', employerName: 'Qamar Services' },
-    contact: { phone1: '+974-33-456789' },
+    contact: { phone1: '974-33-456789' },
     social: { apple: 'rania.saleh@example.com' },
   },
   {
@@ -263,14 +263,14 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'asks to confirm current details (all three update prompts); only a second phone number',
     name: ['Samir', 'Aziz'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1008.svg', ageYears: 41, cvCompleteness: 90, currJobpos: 'Logistics Coordinator', employerName: 'Blue Dhow Trading', canlocLocationCurrentCityName: 'Muscat', canlocLocationCurrentName: 'Oman', lastUpdated: '', days_since_last_cv_update: 400 },
-    contact: { phone1: '', phone2: '+968-92-345678', thirdContact: '+968-24-567890', phoneShowUpdatePrompt: true, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: true },
+    contact: { phone1: '', phone2: '968-92-345678', thirdContact: '968-24-567890', phoneShowUpdatePrompt: true, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: true },
   },
   {
     email: 'salma.idris@example.com',
     purpose: 'complete profile; the service holds no app-review answer for her, so the rate-the-app dialog shows after her first success',
     name: ['Salma', 'Idris'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1009.svg', ageYears: 33, employerName: 'Coral Reach Logistics', currJobpos: 'Operations Analyst', cvCompleteness: 75, canlocLocationCurrentCityName: 'Manama', canlocLocationCurrentName: 'Bahrain' },
-    contact: { phone1: '+973--3612-3456' },
+    contact: { phone1: '973--3612-3456' },
     extra: { appReview: { success: false, has_reviewed: false } },
   },
   {
@@ -278,14 +278,14 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'CV strength 25 with an uploaded file: the CV screen offers to auto-fill the CV; default picture',
     name: ['Tariq', 'Hamdan'],
     summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 26, cvCompleteness: 25, currJobpos: 'Sales Executive', employerName: 'Cedar Hill Enterprises', canlocLocationCurrentCityName: 'Beirut', canlocLocationCurrentName: 'Lebanon', cv_file_name: 'Tariq_Hamdan_CV.docx' },
-    contact: { phone1: '+961-3-456789' },
+    contact: { phone1: '961-3-456789' },
   },
   {
     email: 'mona.fahmy@example.com',
     purpose: 'CV strength 26 with an uploaded file: no auto-fill offer',
     name: ['Mona', 'Fahmy'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1011.svg', ageYears: 29, cvCompleteness: 26, currJobpos: 'Graphic Designer', employerName: 'Nilewater Services', canlocLocationCurrentCityName: 'Cairo', canlocLocationCurrentName: 'Egypt', cv_file_name: 'Mona_Fahmy_CV.pdf' },
-    contact: { phone1: '+20-12-7654321' },
+    contact: { phone1: '20-12-7654321' },
   },
   {
     email: 'ziad.khoury@example.com',
@@ -298,7 +298,7 @@ const candidateSketches: CandidateSketch[] = [
     purpose: 'CV strength exactly 40; no work experience ("No Experience")',
     name: ['Lina', 'Othman'],
     summary: { isProfileComplete: true, photo: '/images/candidates/1013.svg', ageYears: 24, cvCompleteness: 40, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
-    contact: { phone1: '+962-79-1234567' },
+    contact: { phone1: '962-79-1234567' },
   },
   {
     email: 'dalia.sharif@example.com',

@@ -41,6 +41,9 @@ export type PromptInfo = {
   expectedSalaryShowUpdatePrompt: unknown;
 };
 
+/** One company's view of the CV, as GET /candidates/me/view-stats lists them in `stats`. */
+export type CvViewRecord = { autoid: number | string; companyName?: string; compLogourl?: string; viewtime?: string };
+
 export type MissingDataRedirect = 'ProfilePhoto' | 'MissingFields' | 'CVBuilderScreen' | null;
 
 export type MenuItemNotification = { name: 'Messages'; count: number };

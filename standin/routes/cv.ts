@@ -11,6 +11,12 @@ function storeCv(candidate: StandinCandidate, cv: StoredCv): void {
   candidate.summary.cvCompleteness = clampStrength(candidate.cvStrengthBase + cvPoints(cv));
 }
 
+const confirmations = [
+  ['/candidates/me/update-contact-timestamp', 'phoneShowUpdatePrompt'],
+  ['/candidates/me/update-job-title-timestamp', 'jobTitleShowUpdatePrompt'],
+  ['/candidates/me/update-salary-timestamp', 'expectedSalaryShowUpdatePrompt'],
+] as const;
+
 export const cvRoutes =
   ({ state }: RouteContext): FastifyPluginAsync =>
   async (app) => {
@@ -19,6 +25,16 @@ export const cvRoutes =
       if (!candidate) return reply;
       return { data: composeFullCv(candidate, state.origin, state.nowSeconds) };
     });
+
+    // Confirming that a detail is still right: the service stops asking for it until it is due again.
+    for (const [path, flag] of confirmations) {
+      app.post(path, async (request, reply) => {
+        const candidate = requireCandidate(state, request, reply);
+        if (!candidate) return reply;
+        candidate.contact_details[flag] = false;
+        return { success: true };
+      });
+    }
 
     app.put('/candidates/me/cvs/only', async (request, reply) => {
       const candidate = requireCandidate(state, request, reply);

@@ -1,4 +1,7 @@
-// Placeholder pictures for logos and profile photos, drawn from the name in the path.
+// Placeholder pictures for logos and profile photos, drawn from the name in the path; the help pages' pictures.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteContext } from '../server';
@@ -13,6 +16,11 @@ export const imageRoutes =
       const photo = uploadedPhoto(state, (request.params as { file: string }).file);
       if (!photo) return reply.code(404).send({ message: 'Not found' });
       return reply.type(photo.mimetype).header('cache-control', 'no-cache').send(photo.bytes);
+    });
+
+    app.get('/images1/Help-CVDescription.jpg', async (_request, reply) => {
+      const picture = await readFile(path.join(__dirname, '..', 'images', 'Help-CVDescription.jpg'));
+      return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
     });
 
     app.get('/images/:kind/:file', async (request, reply) => {

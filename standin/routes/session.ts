@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { endSession, isEmail, requireCandidate, startSession, currentCandidate } from '../auth';
 import { countryName } from '../catalogue';
+import { cvViewStats } from '../cvViews';
 import type { RouteContext } from '../server';
 import { candidateSettingsAnswer } from './settings';
 import type { StandinCandidate, StandinState } from '../state';
@@ -92,6 +93,7 @@ export const sessionRoutes =
     app.get('/candidates/me/view-stats', async (request, reply) => {
       const candidate = requireCandidate(state, request, reply);
       if (!candidate) return reply;
-      return { count: candidate.cvViews };
+      if ((request.query as Record<string, unknown>).mode === 'count') return { count: candidate.cvViews };
+      return { stats: cvViewStats(candidate, state.jobs, state.origin, state.nowSeconds) };
     });
   };

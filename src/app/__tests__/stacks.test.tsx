@@ -129,7 +129,8 @@ const stacks: [string, [string, Header][]][] = [
       ['ExperienceScreen', cvBuilder],
       ['EducationScreen', cvBuilder],
       ['ReferencesHelpScreen', NONE],
-      ['JobExperienceHelpScreen', NONE],
+      // The page sets its own title when it opens.
+      ['JobExperienceHelpScreen', 'About "Job Description"'],
       ['CVWriting', 'Get a Professional CV'],
       ['CVReview', 'Get a Free CV Review'],
     ],
