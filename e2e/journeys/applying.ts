@@ -52,28 +52,26 @@ async function logInAs({ page }: JourneyContext, email: string) {
 
 export const applyingJourneys: Journey[] = [
   {
-    name: 'signed in, a listed vacancy is applied to: questions, Submit, "Application Successful", statistics',
+    name: 'signed in, a vacancy from the results is applied to: questions, Submit, "Application Successful", statistics',
     async run(journey) {
       const { page, standin } = journey;
       await signIn(journey);
-      // The vacancy's second tab lists the candidate's recommended jobs: one of them is opened from there.
-      const applied = new Set(
-        standin.state.candidateByEmail(PRIMARY_EMAIL)!.applications.map((a) => a.job_id),
-      );
+      // A search for everything lists the newest jobs first: one of the first rows asks questions.
       const listed = standin.state.jobs
-        .filter((job) => standin.state.isLive(job) && !applied.has(job.id))
-        .slice(0, 10);
-      const target = listed.find(
-        (job) =>
-          asksTwoAndStatements(job) &&
-          !job.external_link &&
-          !job.has_external_application &&
-          listed.filter((other) => other.title === job.title).length === 1,
-      )!;
-      const start = easyJobs(journey).find((job) => job.id !== target.id)!;
-      await page.goto(linkTo(journey, start));
-      await vacancyShows(page, start);
-      await page.getByRole('tab', { name: 'Recommended Jobs' }).click();
+        .filter((job) => standin.state.isLive(job))
+        .sort((a, b) => b.posted_ts - a.posted_ts || a.id - b.id)
+        .slice(0, 25);
+      const target = listed
+        .slice(0, 8)
+        .find(
+          (job) =>
+            asksTwoAndStatements(job) &&
+            !job.external_link &&
+            !job.has_external_application &&
+            listed.filter((other) => other.title === job.title).length === 1,
+        )!;
+      await page.goto(journey.url);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByRole('button', { name: target.title, exact: true }).click();
       await vacancyShows(page, target);
 
@@ -91,7 +89,7 @@ export const applyingJourneys: Journey[] = [
       expect(JSON.stringify(sent.body)).toBe(
         JSON.stringify({
           job_id: target.id,
-          job_path: 'RECOMMENDED_JOBS',
+          job_path: 'JOB_LIST',
           device: 'Android',
           job_application: {
             screening_answers: { 0: { answer: 'yes' }, 1: { answer: 'no' } },
@@ -105,6 +103,9 @@ export const applyingJourneys: Journey[] = [
       const legend = Object.entries(target.statistics.seniorityDistribution ?? {})[0];
       await page.getByText(`${legend[0]} (${legend[1]}%)`).waitFor();
       expect(await page.locator('svg path[fill="rgb(43, 45, 105)"]').count()).toBeGreaterThan(0);
+      // Back to the same results, where the job now reads as applied.
+      await page.getByRole('button', { name: 'Back to Search Results' }).click();
+      await page.getByRole('button', { name: target.title, exact: true }).getByText('APPLIED').waitFor();
     },
   },
   {
