@@ -4,6 +4,7 @@ import path from 'node:path';
 import { runJourneys } from './harness';
 import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
+import { cvFileJourneys } from './journeys/cvFiles';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { settingsJourneys } from './journeys/settings';
@@ -41,6 +42,7 @@ runJourneys(
     ...signInJourneys,
     ...applyingJourneys,
     ...cvJourneys,
+    ...cvFileJourneys,
   ],
   webRoot,
 ).then(
