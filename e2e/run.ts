@@ -7,6 +7,7 @@ import { cvJourneys } from './journeys/cv';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
+import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
 import { networkJourneys, startupJourneys } from './journeys/startup';
@@ -40,6 +41,7 @@ runJourneys(
     ...navigationJourneys,
     ...settingsJourneys,
     ...signInJourneys,
+    ...searchJourneys,
     ...applyingJourneys,
     ...cvJourneys,
     ...cvFileJourneys,

@@ -56,7 +56,10 @@ type BrowseType = (typeof browseJobsTypes)[keyof typeof browseJobsTypes];
 function useTabPreviousScreen(navigation: HomeNavigation): string | undefined {
   const read = useCallback(() => {
     if (navigation.getState()?.type !== 'tab') return undefined;
-    const main = navigation.getParent()?.getState()?.routes.find((candidate) => candidate.name === 'Main');
+    const main = navigation
+      .getParent()
+      ?.getState()
+      ?.routes.find((candidate) => candidate.name === 'Main');
     return (main?.params as HomeParams)?.previous_screen;
   }, [navigation]);
   const [previousScreen, setPreviousScreen] = useState(read);
@@ -111,10 +114,7 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   const [isTypeAheadOpen, setTypeAheadOpen] = useState(false);
   const isSignedIn = isUserLoggedIn === true;
 
-  const getRecentSearchesFromStorage = useCallback(
-    () => readRecentSearches().then(setRecentSearches),
-    [],
-  );
+  const getRecentSearchesFromStorage = useCallback(() => readRecentSearches().then(setRecentSearches), []);
 
   const setRecentSearchesToStorage = (list: RecentSearch[]) => {
     AsyncStorage.setItem(RECENT_SEARCH_STORAGE_KEY, JSON.stringify(list))
@@ -151,7 +151,8 @@ function HomeView({ navigation, route }: HomeScreenProps) {
           message: DEACTIVATED_WARNING,
           kind: 'warning',
           duration: 7500,
-          onPress: () => navigateInSearchStack(navigation, 'AccountDeactivateReactivate', { journey: 'reactivate' }),
+          onPress: () =>
+            navigateInSearchStack(navigation, 'AccountDeactivateReactivate', { journey: 'reactivate' }),
         });
       }
     }, 0);
@@ -245,7 +246,10 @@ function HomeView({ navigation, route }: HomeScreenProps) {
             </>
           ) : null}
 
-          <Text accessibilityRole="header" style={[textStyles.large, textStyles.semiBold, styles.heading, align]}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyles.large, textStyles.semiBold, styles.heading, align]}
+          >
             Search Jobs
           </Text>
           <Pressable
@@ -273,9 +277,17 @@ function HomeView({ navigation, route }: HomeScreenProps) {
               {country.name}
             </Text>
           </Pressable>
-          <PrimaryButton label="Search" buttonSize="lg" textSize="textBase" clickHandler={() => searchJobs()} />
+          <PrimaryButton
+            label="Search"
+            buttonSize="lg"
+            textSize="textBase"
+            clickHandler={() => searchJobs()}
+          />
 
-          <Text accessibilityRole="header" style={[textStyles.large, textStyles.semiBold, styles.heading, align]}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyles.large, textStyles.semiBold, styles.heading, align]}
+          >
             Browse Jobs
           </Text>
           <PrimaryButton
@@ -301,7 +313,10 @@ function HomeView({ navigation, route }: HomeScreenProps) {
 
           {recentSearches && recentSearches.length > 0 ? (
             <View style={styles.recent}>
-              <Text accessibilityRole="header" style={[textStyles.base, textStyles.semiBold, styles.recentTitle]}>
+              <Text
+                accessibilityRole="header"
+                style={[textStyles.base, textStyles.semiBold, styles.recentTitle]}
+              >
                 Recent Searches
               </Text>
               <View style={styles.rule} />

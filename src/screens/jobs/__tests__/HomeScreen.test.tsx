@@ -82,12 +82,19 @@ async function pickCountry(from: string, to: string) {
 
 describe('the keyword type-ahead', () => {
   it('loads the titles once, sorted, and shows those that start with the typed letters', async () => {
-    standin.fault('/jobs/suggestions', { status: 200, body: { suggestions: ['Sales Manager', 'accounts clerk', 'Accountant'] } });
+    standin.fault('/jobs/suggestions', {
+      status: 200,
+      body: { suggestions: ['Sales Manager', 'accounts clerk', 'Accountant'] },
+    });
     const store = await renderHome();
 
     typeInTypeAhead('acc');
     await waitFor(() => expect(suggestionRows()).toEqual(['Accountant', 'accounts clerk']));
-    expect(store.getState().screenData.jobTitleSuggestions).toEqual(['Accountant', 'Sales Manager', 'accounts clerk']);
+    expect(store.getState().screenData.jobTitleSuggestions).toEqual([
+      'Accountant',
+      'Sales Manager',
+      'accounts clerk',
+    ]);
     expect(requestsTo(standin, '/jobs/suggestions')[0].query).toEqual({});
 
     fireEvent.press(typeAhead().getByRole('button', { name: 'accounts clerk' }));
@@ -140,7 +147,13 @@ describe('a search', () => {
 
     await screen.findByText(/^\d+ jobs found$/);
     expect(searches()).toEqual([
-      { version: '2', search_keyword: 'Sales', limit: '25', search_order: '', filters: { country: ['10111114000000'] } },
+      {
+        version: '2',
+        search_keyword: 'Sales',
+        limit: '25',
+        search_order: '',
+        filters: { country: ['10111114000000'] },
+      },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('JobSearchResults');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sales' });
@@ -148,25 +161,48 @@ describe('a search', () => {
     expect(store.getState().screenData.initialSearchLabel).toBeUndefined();
     await waitFor(async () =>
       expect(await stored()).toEqual([
-        { title: 'Sales, Qatar', savedSearchString: 'Sales', savedSearchCountry: { id: '10111114000000', name: 'Qatar' } },
+        {
+          title: 'Sales, Qatar',
+          savedSearchString: 'Sales',
+          savedSearchCountry: { id: '10111114000000', name: 'Qatar' },
+        },
       ]),
     );
     await settle();
   });
 
   it('replays a recent search with its own keyword and country, leaving the form as it is', async () => {
-    const all: RecentSearch = { title: 'All jobs', savedSearchString: '', savedSearchCountry: { id: '0', name: 'All Countries' } };
-    const uae: RecentSearch = { title: 'All UAE jobs', savedSearchString: '', savedSearchCountry: { id: '10111111000000', name: 'UAE' } };
+    const all: RecentSearch = {
+      title: 'All jobs',
+      savedSearchString: '',
+      savedSearchCountry: { id: '0', name: 'All Countries' },
+    };
+    const uae: RecentSearch = {
+      title: 'All UAE jobs',
+      savedSearchString: '',
+      savedSearchCountry: { id: '10111111000000', name: 'UAE' },
+    };
     await AsyncStorage.setItem(RECENT_SEARCH_STORAGE_KEY, JSON.stringify([uae, all]));
     const store = await renderHome();
     await pickKeyword('Sales');
 
     fireEvent.press(await screen.findByRole('button', { name: 'All jobs' }));
     await screen.findByText(/^\d+ jobs found$/);
-    expect(searches()[0]).toEqual({ version: '2', search_keyword: '', limit: '25', search_order: 'd', filters: { country: ['0'] } });
+    expect(searches()[0]).toEqual({
+      version: '2',
+      search_keyword: '',
+      limit: '25',
+      search_order: 'd',
+      filters: { country: ['0'] },
+    });
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'All jobs' });
     expect(store.getState().screenData.appliedFilters).toBeUndefined();
-    await waitFor(async () => expect((await stored()).map((entry: RecentSearch) => entry.title)).toEqual(['All jobs', 'All UAE jobs']));
+    await waitFor(async () =>
+      expect((await stored()).map((entry: RecentSearch) => entry.title)).toEqual([
+        'All jobs',
+        'All UAE jobs',
+      ]),
+    );
 
     await act(async () => navigationRef.goBack());
     expect(await screen.findByRole('button', { name: 'Sales' })).toBeTruthy();
@@ -191,7 +227,10 @@ describe('app starts', () => {
     await AsyncStorage.setItem(APP_START_COUNT_KEY, JSON.stringify({ counter: 4 }));
     await renderHome();
     await waitFor(() => expect(analytics.recorded.map((event) => event.name)).toContain('agent_start'));
-    expect(analytics.recorded.find((event) => event.name === 'agent_start')!.params).toEqual({ counter: 5, dimension1: 'ios' });
+    expect(analytics.recorded.find((event) => event.name === 'agent_start')!.params).toEqual({
+      counter: 5,
+      dimension1: 'ios',
+    });
     expect(JSON.parse((await AsyncStorage.getItem(APP_START_COUNT_KEY))!)).toEqual({ counter: 5 });
     await settle();
   });
@@ -210,7 +249,10 @@ describe('a deactivated account', () => {
     const store = storeForStandin(standin);
     store.dispatch(userActions.addUserData({ isUserLoggedIn: true, mode: 'active', deletionDate: false }));
     await renderHome(store);
-    if (previousScreen) await act(async () => navigationRef.navigate('Main', { screen: 'Home', previous_screen: previousScreen }));
+    if (previousScreen)
+      await act(async () =>
+        navigationRef.navigate('Main', { screen: 'Home', previous_screen: previousScreen }),
+      );
     act(() => store.dispatch(userActions.addUserData(user)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     return store;
@@ -220,14 +262,26 @@ describe('a deactivated account', () => {
 
   it.each([
     ['asleep with a deletion date', { mode: 'Sleep', deletionDate: '2027-02-01' }, 'LOGIN', 'CancelDeletion'],
-    ['asleep with a deletion date, not after login', { mode: 'Sleep', deletionDate: '2027-02-01' }, undefined, 'CancelDeletion'],
+    [
+      'asleep with a deletion date, not after login',
+      { mode: 'Sleep', deletionDate: '2027-02-01' },
+      undefined,
+      'CancelDeletion',
+    ],
     ['asleep without deletion date, after login', { mode: 'Sleep', deletionDate: false }, 'LOGIN', 'warning'],
-    ['asleep without deletion date, not after login', { mode: 'Sleep', deletionDate: false }, undefined, 'nothing'],
+    [
+      'asleep without deletion date, not after login',
+      { mode: 'Sleep', deletionDate: false },
+      undefined,
+      'nothing',
+    ],
     ['active after login', { mode: 'active' }, 'LOGIN', 'nothing'],
     ['signed out', { isUserLoggedIn: false, mode: undefined, deletionDate: undefined }, 'LOGIN', 'nothing'],
   ])('%s', async (_case, user, previousScreen, outcome) => {
     await homeWith(user, previousScreen);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(outcome === 'CancelDeletion' ? 'CancelDeletion' : 'Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      outcome === 'CancelDeletion' ? 'CancelDeletion' : 'Home',
+    );
     expect(screen.queryAllByText(WARNING).length > 0).toBe(outcome === 'warning');
     await settle();
   });
@@ -242,7 +296,10 @@ describe('a deactivated account', () => {
     const warning = showMessage.mock.calls.at(-1)[0];
     expect(warning).toMatchObject({ type: 'warning', duration: 7500 });
     await act(async () => warning.onPress());
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AccountDeactivateReactivate', params: { journey: 'reactivate' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AccountDeactivateReactivate',
+      params: { journey: 'reactivate' },
+    });
     await settle();
   });
 });
@@ -251,7 +308,9 @@ describe('signed in or out', () => {
   it('shows the login and register links only to a visitor, who reaches the login with path "login"', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('link', { name: ' Login' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { path: 'login' } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { path: 'login' } }),
+    );
     await settle();
   });
 

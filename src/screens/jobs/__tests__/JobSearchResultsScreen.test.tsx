@@ -43,8 +43,15 @@ const query = (fields: Partial<JobSearchParams>): JobSearchParams => ({
 });
 
 /** As the home form leaves it: the search started and the results opened. */
-async function openResults(search: JobSearchParams, label?: string, store: AppStore = storeForStandin(standin)) {
-  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, { store, screens: false });
+async function openResults(
+  search: JobSearchParams,
+  label?: string,
+  store: AppStore = storeForStandin(standin),
+) {
+  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
+    store,
+    screens: false,
+  });
   await screen.findByText('Search Jobs');
   await act(async () => {
     store.dispatch(screenDataActions.clearScreenData());
@@ -69,17 +76,24 @@ const count = () => Number(screen.getByText(/^\d+ jobs found$/).props.children.s
 describe('the header', () => {
   it.each([
     ['a keyword search', query({ search_keyword: 'Manager', search_order: '' }), undefined, 'Manager', true],
-    ['a search without keyword, with its label', query({ 'filters[country]': ['10111111000000'] }), 'Jobs in UAE', 'Jobs in UAE', false],
+    [
+      'a search without keyword, with its label',
+      query({ 'filters[country]': ['10111111000000'] }),
+      'Jobs in UAE',
+      'Jobs in UAE',
+      false,
+    ],
     ['a search without keyword or label', query({}), undefined, 'Search Results', false],
   ])('of %s', async (_case, search, label, expected, hasSort) => {
     await openResults(search, label);
     await loaded();
     expect(title()).toBe(expected);
     expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(hasSort);
-    expect(screen.getByRole('button', { name: 'Filter' }).props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Filter' }).props.accessibilityState).toEqual({
+      disabled: false,
+    });
   });
 });
-
 
 // The menu's items are tapped as soon as it opens; it then closes with an animation.
 async function chooseOrder(name: string) {
@@ -108,7 +122,9 @@ describe('sorting', () => {
 
 describe('the Easy Apply switch', () => {
   it('sends "0" when turned on and "1" when turned off, keeping the filters and the order', async () => {
-    const store = await openResults(query({ search_keyword: 'Manager', search_order: '', 'filters[country]': ['10111114000000'] }));
+    const store = await openResults(
+      query({ search_keyword: 'Manager', search_order: '', 'filters[country]': ['10111114000000'] }),
+    );
     await loaded();
 
     fireEvent(screen.getByRole('switch', { name: 'Easy Apply' }), 'valueChange', true);
@@ -120,7 +136,10 @@ describe('the Easy Apply switch', () => {
       search_order: '',
       filters: { country: ['10111114000000'], has_external_application: ['0'] },
     });
-    expect(store.getState().screenData.appliedFilters).toEqual({ country: ['10111114000000'], has_external_application: ['0'] });
+    expect(store.getState().screenData.appliedFilters).toEqual({
+      country: ['10111114000000'],
+      has_external_application: ['0'],
+    });
     await loaded();
     expect(screen.getByLabelText('Filters applied')).toBeTruthy();
 
@@ -206,7 +225,9 @@ describe('a signed-in candidate', () => {
 
     await loaded();
     expect(count()).toBeGreaterThan(0);
-    const row = screen.getAllByTestId('job-row').find((candidate) => within(candidate).queryByText('APPLIED'));
+    const row = screen
+      .getAllByTestId('job-row')
+      .find((candidate) => within(candidate).queryByText('APPLIED'));
     expect(row).toBeDefined();
     await settle();
   });

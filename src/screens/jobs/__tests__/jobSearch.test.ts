@@ -19,7 +19,13 @@ describe('a home search', () => {
     ['Sales', 'All Countries', '', ['0'], 'Sales, All Countries', undefined],
   ])('keyword "%s" in %s', (keyword, countryName, order, countryFilter, title, label) => {
     expect(buildHomeSearch(keyword, country(countryName))).toEqual({
-      query: { version: 2, search_keyword: keyword, limit: 25, search_order: order, 'filters[country]': countryFilter },
+      query: {
+        version: 2,
+        search_keyword: keyword,
+        limit: 25,
+        search_order: order,
+        'filters[country]': countryFilter,
+      },
       title,
       label,
     });
@@ -62,7 +68,12 @@ describe('paging', () => {
   // The offsets requested one after the other, each page's query becoming the held one.
   function offsetsFor(count: number): number[] {
     const offsets: number[] = [];
-    let query: Record<string, unknown> | null = { version: 2, search_keyword: '', limit: 25, search_order: 'd' };
+    let query: Record<string, unknown> | null = {
+      version: 2,
+      search_keyword: '',
+      limit: 25,
+      search_order: 'd',
+    };
     while ((query = nextPageQuery(query, count)) && offsets.length < 10) offsets.push(query.offset as number);
     return offsets;
   }
@@ -108,6 +119,10 @@ describe('rebuilt queries', () => {
       'filters[category]': ['3'],
       'filters[has_external_application]': value,
     });
-    expect(appliedFilters).toEqual({ country: ['10111114000000'], category: ['3'], has_external_application: value });
+    expect(appliedFilters).toEqual({
+      country: ['10111114000000'],
+      category: ['3'],
+      has_external_application: value,
+    });
   });
 });

@@ -22,7 +22,11 @@ export function HomeBackground() {
       <Rect width={390} height={844} fill="url(#home-sky)" />
       <Circle cx={360} cy={90} r={150} fill={colors.white} opacity={0.05} />
       <Path d="M0 620 C120 560 260 700 390 610 L390 844 L0 844 Z" fill={colors.white} opacity={0.06} />
-      <Path d="M0 700 C140 650 250 780 390 700 L390 844 L0 844 Z" fill={colors.colorPrimaryLight} opacity={0.12} />
+      <Path
+        d="M0 700 C140 650 250 780 390 700 L390 844 L0 844 Z"
+        fill={colors.colorPrimaryLight}
+        opacity={0.12}
+      />
     </Svg>
   );
 }

@@ -68,7 +68,12 @@ function JobItem({ job, navigation, jobDetailsHandler, appliedJobs }: JobItemPro
             ) : null}
             {!job.has_external_application ? (
               <View style={styles.mark} accessible accessibilityLabel="Easy Apply">
-                <SVGIcon identifier="EASY_APPLY" width={14} height={14} fillColour={colors.colorPrimaryDark} />
+                <SVGIcon
+                  identifier="EASY_APPLY"
+                  width={14}
+                  height={14}
+                  fillColour={colors.colorPrimaryDark}
+                />
               </View>
             ) : null}
           </View>

@@ -21,7 +21,10 @@ import { screenDataActions } from '@/store/slices/screenData';
 
 import { isJobApplied, JOB_ROW_HEIGHT, JobItemPureComponent } from './JobItemPureComponent';
 
-type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'dispatch' | 'addListener'>;
+type ListNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'getState' | 'dispatch' | 'addListener'
+>;
 
 export type JobListProps = {
   jobs: JobListItem[];
@@ -104,7 +107,10 @@ export function JobList({
       recordedPositions.current.add(change.index);
       const job = now.jobs[change.index];
       if (!job || job.id === undefined || job.id === null) continue;
-      const impression = { ...jobAnalytics(job, now.journey), [dimensions.DEVICE_CATEGORY]: deviceCategory() };
+      const impression = {
+        ...jobAnalytics(job, now.journey),
+        [dimensions.DEVICE_CATEGORY]: deviceCategory(),
+      };
       if (now.journey === 'jobDetails') logData(logEvents.JOB_IMPRESSION, impression);
       else pendingImpressions.current.push(impression);
     }

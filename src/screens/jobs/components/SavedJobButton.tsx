@@ -20,8 +20,6 @@ export type SavedJobButtonProps = {
   redirectParams?: RouteParams;
 };
 
-
-
 /** The login screen of the current stack, or the search stack's one from a stack without it. */
 export function openLogin(navigation: SearchStackNavigation, params: LoginRedirectParams) {
   navigateInSearchStack(navigation, 'Login', params);
@@ -97,7 +95,8 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Unsave job' : 'Save job'}
-      accessibilityState={{ selected: saved, busy: isLoading }}
+      aria-selected={saved}
+      aria-busy={isLoading}
       hitSlop={8}
       onPress={onPress}
       style={styles.touch}

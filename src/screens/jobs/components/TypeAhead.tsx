@@ -72,7 +72,13 @@ export function TypeAhead({ isVisible, onSelection, onDismiss, suggestions, text
 
   const getTextInput = () => (
     <View style={styles.inputRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={handleDismiss} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={handleDismiss}
+        style={styles.back}
+      >
         <FontAwesome name="arrow-left" size={18} color={colors.darkGrey} />
       </Pressable>
       <TextInput
@@ -92,7 +98,10 @@ export function TypeAhead({ isVisible, onSelection, onDismiss, suggestions, text
   return (
     <Modal visible transparent animationType="none" onRequestClose={handleDismiss}>
       <StatusBar backgroundColor={colors.colorPrimaryDark} />
-      <View style={[styles.panel, { marginTop: hasDynamicIsland ? DYNAMIC_ISLAND_OFFSET : 0 }]} testID="type-ahead">
+      <View
+        style={[styles.panel, { marginTop: hasDynamicIsland ? DYNAMIC_ISLAND_OFFSET : 0 }]}
+        testID="type-ahead"
+      >
         {getTextInput()}
         {query !== '' ? (
           <FlatList

@@ -27,7 +27,13 @@ const job = (id: number, fields: Partial<JobListItem> = {}): JobListItem => ({
 });
 
 // What the details screen was opened with, and which events had been logged by then.
-function JobDetailsProbe({ route, navigation }: { route: { params: Record<string, unknown> }; navigation: NavigationProp<ParamListBase> }) {
+function JobDetailsProbe({
+  route,
+  navigation,
+}: {
+  route: { params: Record<string, unknown> };
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const logged = analytics.recorded.map((event) => event.name).join(',');
   return (
     <>
@@ -108,7 +114,12 @@ describe('a row', () => {
     const noon = Date.UTC(2026, 0, 1, 12) / 1000;
     renderRows({
       jobs: [
-        job(1, { listing_logo: '', listing_logo_url: 'https://logos.example/fallback.svg', posted_date: '', posted_date_ts: noon }),
+        job(1, {
+          listing_logo: '',
+          listing_logo_url: 'https://logos.example/fallback.svg',
+          posted_date: '',
+          posted_date_ts: noon,
+        }),
         job(2, { listing_logo: undefined, posted_date: undefined, location: undefined as unknown as string }),
       ],
     });
@@ -139,7 +150,12 @@ describe('opening a job', () => {
       name: 'job_click',
       params: { event_label: 3, dimension3: country, dimension4: pageType, dimension1: 'ios' },
     });
-    const params = { jobId: 3, hasAlreadyApplied: true, hasSearchOtherJobsButton: otherJobs, jobPath: 'JOB_LIST' };
+    const params = {
+      jobId: 3,
+      hasAlreadyApplied: true,
+      hasSearchOtherJobsButton: otherJobs,
+      jobPath: 'JOB_LIST',
+    };
     expect(screen.getByText(`details ${JSON.stringify(params)} after job_click`)).toBeTruthy();
   });
 
@@ -164,14 +180,25 @@ describe('impressions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Job 100' }));
     await drawn();
-    expect(impressions().map((params) => params.event_label)).toEqual([100, 101, 102, 103, 104, 110, 111, 112, 113, 114]);
-    expect(impressions()[0]).toEqual({ event_label: 100, dimension1: 'ios', dimension3: 'uae', dimension4: 'job_search' });
+    expect(impressions().map((params) => params.event_label)).toEqual([
+      100, 101, 102, 103, 104, 110, 111, 112, 113, 114,
+    ]);
+    expect(impressions()[0]).toEqual({
+      event_label: 100,
+      dimension1: 'ios',
+      dimension3: 'uae',
+      dimension4: 'job_search',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await scrollTo(JOB_ROW_HEIGHT * 12, 40);
     fireEvent.press(screen.getByRole('button', { name: 'Job 113' }));
     await drawn();
-    expect(impressions().slice(10).map((params) => params.event_label)).toEqual([115, 116]);
+    expect(
+      impressions()
+        .slice(10)
+        .map((params) => params.event_label),
+    ).toEqual([115, 116]);
   });
 
   it('logs each similar job at once, with the phone’s platform', async () => {
@@ -204,7 +231,13 @@ describe('similar jobs', () => {
   });
 
   it('pushes a second details screen from a job’s details', () => {
-    function SimilarOnDetails({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params: { jobId: number } } }) {
+    function SimilarOnDetails({
+      navigation,
+      route,
+    }: {
+      navigation: NavigationProp<ParamListBase>;
+      route: { params: { jobId: number } };
+    }) {
       return (
         <>
           <Text>{`details of ${route.params.jobId}`}</Text>

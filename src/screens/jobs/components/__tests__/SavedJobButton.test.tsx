@@ -7,7 +7,12 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 
-import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../../standin/testing';
+import {
+  PRIMARY_EMAIL,
+  SEED_PASSWORD,
+  startStandin,
+  type RunningStandin,
+} from '../../../../../standin/testing';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../../test/standin';
 import { SavedJobButton, type SavedJobButtonProps } from '../SavedJobButton';
@@ -57,12 +62,22 @@ async function signedIn(): Promise<AppStore> {
 }
 
 const openJob = () =>
-  standin.state.jobs.find((job) => standin.state.isLive(job) && !standin.state.candidates[0].savedJobIds.includes(job.id))!;
+  standin.state.jobs.find(
+    (job) => standin.state.isLive(job) && !standin.state.candidates[0].savedJobIds.includes(job.id),
+  )!;
 
 describe('signed out', () => {
   it.each([
-    ['a job row', { redirectTo: 'JobSearchResults' }, { path: 'apply', redirectTo: 'JobSearchResults', redirectParams: {}, savedJobId: 40001 }],
-    ['the job details header', { redirectTo: 'JobDetails', redirectParams: { jobId: 40001 } }, { path: 'apply', redirectTo: 'JobDetails', redirectParams: { jobId: 40001 }, savedJobId: 40001 }],
+    [
+      'a job row',
+      { redirectTo: 'JobSearchResults' },
+      { path: 'apply', redirectTo: 'JobSearchResults', redirectParams: {}, savedJobId: 40001 },
+    ],
+    [
+      'the job details header',
+      { redirectTo: 'JobDetails', redirectParams: { jobId: 40001 } },
+      { path: 'apply', redirectTo: 'JobDetails', redirectParams: { jobId: 40001 }, savedJobId: 40001 },
+    ],
     ['a recommended job', {}, { path: 'apply', redirectParams: {}, savedJobId: null }],
   ])('the star on %s opens the login with the job to save', (_case, props, params) => {
     renderStars(storeForStandin(standin), { jobId: 40001, ...props });
@@ -80,7 +95,9 @@ describe('signed out', () => {
     );
     renderWithApp(<Stars jobId={7} />, { screens: { SearchJobStack: SearchStack } });
     fireEvent.press(screen.getByRole('button', { name: 'Save job' }));
-    expect(screen.getByText(`login ${JSON.stringify({ path: 'apply', redirectParams: {}, savedJobId: null })}`)).toBeTruthy();
+    expect(
+      screen.getByText(`login ${JSON.stringify({ path: 'apply', redirectParams: {}, savedJobId: null })}`),
+    ).toBeTruthy();
   });
 });
 
