@@ -49,12 +49,17 @@ export type ContactDetails = {
 
 export type { Conversation } from './conversations';
 
+/** Where an application stands with the employer; the app lists each in its own tab. */
+export type ApplicationStatus = 'open' | 'declined' | 'closed';
+
 export type Application = {
   job_id: number;
   job_path: string;
   device: string;
   job_application: unknown;
   applied_at: string;
+  /** Open when absent. */
+  status?: ApplicationStatus;
 };
 
 /** A candidate as the seed describes it (the password in the clear; the state keeps a hash only). */
@@ -72,6 +77,8 @@ export type SeedCandidate = {
   isCvReviewed: boolean;
   applications: Application[];
   savedJobIds: number[];
+  /** How many vacancies the service recommends to the candidate (it never has more than 30 to offer). */
+  recommendedCount: number;
   accountSettings: AccountSettings;
   /** What GET /candidates/me/app-review answers; `success` false stands for a service without a record. */
   appReview: { success: boolean; has_reviewed: boolean };
@@ -171,6 +178,7 @@ export function blankCandidate(id: number, email: string, nowSeconds: number): S
     isCvReviewed: false,
     applications: [],
     savedJobIds: [],
+    recommendedCount: 30,
     accountSettings: defaultAccountSettings(),
     appReview: { success: true, has_reviewed: false },
     fullCv: blankCv(),
@@ -184,12 +192,46 @@ type CandidateSketch = {
   summary?: Partial<CandidateSummary>;
   contact?: Partial<ContactDetails>;
   social?: Partial<Record<SocialProvider, string>>;
-  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings' | 'appReview'>>;
+  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings' | 'appReview' | 'recommendedCount'>>;
   conversations?: number;
   unread?: number;
   saved?: number;
   applied?: number;
+  /** Lists drawn by hand, in place of `saved` and `applied`. */
+  lists?: (pool: JobPool, nowSeconds: number) => Pick<SeedCandidate, 'applications' | 'savedJobIds'>;
 };
+
+/** Vacancies that take applications in the app, and ones that have closed. */
+type JobPool = { live: SeedJob[]; expired: SeedJob[] };
+
+const application = (job: SeedJob, appliedSeconds: number, status: ApplicationStatus): Application => ({
+  job_id: job.id,
+  job_path: 'JOB_LIST',
+  device: 'Android',
+  job_application: { screening_answers: {}, personal_answers: {} },
+  applied_at: new Date(appliedSeconds * 1000).toISOString(),
+  status,
+});
+
+// 40 applications, more than one page at any page size the service allows, oldest first as they came in;
+// 14 saved jobs, three of them closed and one also applied to.
+function longLists({ live, expired }: JobPool, nowSeconds: number): Pick<SeedCandidate, 'applications' | 'savedJobIds'> {
+  const declined = new Set([4, 11, 17, 23, 30, 36]);
+  const closed = new Set([8, 19, 27, 38]);
+  let nextLive = 150;
+  let nextExpired = 0;
+  const applications = Array.from({ length: 40 }, (_, i) => {
+    const status: ApplicationStatus = closed.has(i) ? 'closed' : declined.has(i) ? 'declined' : 'open';
+    const job = status === 'closed' ? expired[nextExpired++ % expired.length] : live[nextLive++ % live.length];
+    return application(job, nowSeconds - (40 - i) * DAY - i * 1800, status);
+  });
+  const savedJobIds = [
+    ...live.slice(100, 110).map((job) => job.id),
+    ...expired.slice(10, 13).map((job) => job.id),
+    applications[0].job_id,
+  ];
+  return { applications, savedJobIds };
+}
 
 const candidateSketches: CandidateSketch[] = [
   {
@@ -307,10 +349,27 @@ const candidateSketches: CandidateSketch[] = [
     summary: { isProfileComplete: true, photo: '/images/candidates/1014.svg', ageYears: 30, cvCompleteness: 55, currJobpos: 'Civil Engineer', employerName: 'Palm Ridge Contracting', canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'CV.PDF' },
     contact: { phone1: '+971-55-7654321' },
   },
+  {
+    email: 'nour.said@example.com',
+    purpose: 'long lists: 40 applications (30 open, 6 declined, 4 closed), 14 saved jobs (3 closed, 1 applied to); CV strength 100; three phone numbers',
+    name: ['Nour', 'Said'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1015.svg', ageYears: 36, cvCompleteness: 100, currJobpos: 'Finance Manager', employerName: 'Gulf Star Partners', canlocLocationCurrentCityName: 'Abu Dhabi', canlocLocationCurrentName: 'UAE', cv_file_name: 'Nour_Said_CV.pdf' },
+    contact: { phone1: '971--501112233', phone2: '+971-2-4445566', thirdContact: '+971-55-7778899' },
+    lists: longLists,
+  },
+  {
+    email: 'adam.yousef@example.com',
+    purpose: 'empty lists: no applications, no saved jobs, no recommended jobs; CV strength 40 without a file (no prompt on the Home card)',
+    name: ['Adam', 'Yousef'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1016.svg', ageYears: 28, cvCompleteness: 40, currJobpos: 'Civil Engineer', employerName: '', canlocLocationCurrentName: 'Kuwait' },
+    contact: { phone1: '+965-5-1234567' },
+    extra: { recommendedCount: 0 },
+  },
 ];
 
 function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {
   const live = jobs.filter((job) => job.expires_ts > nowSeconds && !job.external_link);
+  const expired = jobs.filter((job) => job.expires_ts <= nowSeconds && !job.external_link);
   return candidateSketches.map((sketch, index) => {
     const candidate = blankCandidate(1001 + index, sketch.email, nowSeconds);
     const days = Math.floor(random() * 60);
@@ -349,6 +408,7 @@ function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => numb
       job_application: { screening_answers: {}, personal_answers: {} },
       applied_at: isoDate(nowSeconds - (i + 2) * DAY),
     }));
+    if (sketch.lists) Object.assign(candidate, sketch.lists({ live, expired }, nowSeconds));
     const { currJobpos, employerName, canlocLocationCurrentName } = candidate.summary;
     candidate.fullCv = sampleCv(sketch.email, candidate.summary.candidateID, currJobpos, employerName, canlocLocationCurrentName);
     return candidate;

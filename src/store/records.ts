@@ -120,6 +120,52 @@ export type JobSearchResult = {
   filters?: Record<string, JobSearchFilter>;
 };
 
+/** One of the candidate's applications, as the applications list returns it. */
+export type ApplicationRecord = {
+  autoid: number;
+  appstatus: string;
+  add_date?: string;
+  job?: { id?: JobId; position?: string; location?: string; employer?: { comp_brief?: string } | null };
+};
+
+/** The applications list: counts per status, and the loaded applications of every status. */
+export type MyApplicationsData = {
+  counts: Partial<Record<'open' | 'declined' | 'closed', number>>;
+  /** The inner `pagination.next_page` is present only while a further page exists. */
+  pagination: { pagination: { next_page?: number }; items: ApplicationRecord[] };
+};
+
+/** One saved vacancy of the full saved-jobs list. */
+export type SavedJobBookmark = {
+  job: {
+    job_id: JobId;
+    position?: string;
+    is_exclusive?: boolean;
+    has_external_application?: boolean;
+    employer_name?: string;
+    location?: string;
+    status?: string;
+  };
+};
+
+/** One recommended vacancy. */
+export type RecommendedJobItem = {
+  id: number;
+  position?: string;
+  location?: string;
+  is_exclusive?: boolean;
+  /** "LNK": applications go through an outside link. */
+  appsbyemail_active?: string;
+  date_posted?: string;
+  employer?: { comp_brief?: string; listing_logo?: string } | null;
+};
+
+/** A page of recommended vacancies; `next_page` is present only while a further page exists. */
+export type RecommendedJobsData = {
+  items: RecommendedJobItem[];
+  pagination: { next_page?: number; total_items?: number };
+};
+
 /** The details of one vacancy. */
 export type JobData = {
   id: number;

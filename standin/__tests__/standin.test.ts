@@ -254,6 +254,50 @@ describe('jobs of a signed-in candidate', () => {
     expect((await http.get(`/jobs/${open.id}/applicants-stats`)).status).toBe(401);
   });
 
+  it('pages the applications by page and limit below its own cap, with counts of every status', async () => {
+    const headers = { Cookie: (await login('nour.said@example.com')).cookie };
+    const page = async (query: string) => (await http.get(`/candidates/me/applications${query}`, { headers })).data;
+    const ids = (body: { pagination: { items: { autoid: number }[] } }) => body.pagination.items.map((item) => item.autoid);
+
+    const first = await page('?limit=500');
+    expect(first.counts).toEqual({ open: 30, declined: 6, closed: 4 });
+    expect(first.pagination.items).toHaveLength(25);
+    expect(first.pagination.pagination.next_page).toBe(2);
+    expect(first.pagination.items[0]).toEqual({
+      autoid: expect.any(Number),
+      appstatus: 'open',
+      add_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      job: { id: expect.any(Number), position: expect.any(String), location: expect.any(String), employer: { comp_brief: expect.any(String) } },
+    });
+    const second = await page('?page=2&limit=500');
+    expect(second.pagination.items).toHaveLength(15);
+    expect(second.pagination.pagination).not.toHaveProperty('next_page');
+    expect(new Set([...ids(first), ...ids(second)]).size).toBe(40);
+    // Without a limit the service's smaller default applies: page 2 then repeats rows of the first page.
+    expect(ids(await page('?page=2'))).toEqual(ids(first).slice(10, 20));
+    expect((await http.get('/candidates/me/applications?page=two', { headers })).status).toBe(400);
+    expect((await page('?mode=minimal')).data).toHaveLength(40);
+  });
+
+  it('lists saved jobs with their statuses, keeps the minimal form, and recommends nothing to an account without recommendations', async () => {
+    const headers = { Cookie: (await login('nour.said@example.com')).cookie };
+    const { bookmarks } = (await http.get('/candidates/me/saved-jobs', { headers })).data;
+    expect(bookmarks).toHaveLength(14);
+    const liveNamed = (status: string) => status === 'LIVE' || status === 'LIVE_APPROVED';
+    for (const { job } of bookmarks as { job: { job_id: number; status: string } }[]) {
+      expect(liveNamed(job.status)).toBe(standin.state.isLive(standin.state.jobById(job.job_id)!));
+    }
+    expect(bookmarks.filter((b: { job: { status: string } }) => !liveNamed(b.job.status))).toHaveLength(3);
+    expect((await http.get('/candidates/me/saved-jobs?mode=minimal', { headers })).data.data).toHaveLength(14);
+
+    const empty = { Cookie: (await login('adam.yousef@example.com')).cookie };
+    expect((await http.get('/candidates/me/recommended-jobs', { headers: empty })).data).toEqual({ items: [], pagination: { total_items: 0 } });
+    expect((await http.get('/candidates/me/applications?limit=500', { headers: empty })).data).toEqual({
+      counts: { open: 0, declined: 0, closed: 0 },
+      pagination: { pagination: { current_page: 1, per_page: 25, total_items: 0 }, items: [] },
+    });
+  });
+
   it('pages the search and answers facets for the allowed filters', async () => {
     const first = (await http.get('/jobs/search?version=2&search_keyword=&limit=25&search_order=d')).data;
     const second = (await http.get('/jobs/search?version=2&search_keyword=&limit=25&search_order=d&offset=25')).data;

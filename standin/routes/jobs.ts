@@ -1,4 +1,4 @@
-// Job search with facets, job details, similar jobs, applicant statistics, applications and saved jobs.
+// Job search with facets, job details, similar jobs, applicant statistics, applying and saving.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCandidate } from '../auth';
@@ -113,7 +113,7 @@ function readFilters(query: ParsedQuery): Partial<Record<FilterName, string[]>> 
   return result;
 }
 
-function readWhole(value: QueryValue | undefined, fallback: number, min: number, max: number): number | null {
+export function readWhole(value: QueryValue | undefined, fallback: number, min: number, max: number): number | null {
   const text = asText(value);
   if (text === undefined || text === '') return fallback;
   if (!/^\d+$/.test(text)) return null;
@@ -264,6 +264,7 @@ export const jobRoutes =
       if (job.external_link) return reply.code(400).send({ message: 'This job takes applications on the company website.' });
       if (candidate.applications.some((a) => a.job_id === id)) return reply.code(409).send({ message: 'You have already applied to this job.' });
       candidate.applications.push({
+        status: 'open',
         job_id: id,
         job_path: typeof body.job_path === 'string' ? body.job_path : 'JOB_LIST',
         device: typeof body.device === 'string' ? body.device : '',
@@ -271,12 +272,6 @@ export const jobRoutes =
         applied_at: new Date().toISOString(),
       });
       return reply.code(201).send({ job_id: id });
-    });
-
-    app.get('/candidates/me/applications', async (request, reply) => {
-      const candidate = requireCandidate(state, request, reply);
-      if (!candidate) return reply;
-      return { data: candidate.applications.map((a) => ({ job_id: a.job_id })) };
     });
 
     app.post('/candidates/me/saved-jobs', async (request, reply) => {
@@ -298,12 +293,6 @@ export const jobRoutes =
       const index = candidate.savedJobIds.indexOf(id);
       if (index >= 0) candidate.savedJobIds.splice(index, 1);
       return { job_id: id };
-    });
-
-    app.get('/candidates/me/saved-jobs', async (request, reply) => {
-      const candidate = requireCandidate(state, request, reply);
-      if (!candidate) return reply;
-      return { data: candidate.savedJobIds.map((job_id) => ({ job_id })) };
     });
 
   };

@@ -18,7 +18,15 @@ import { minimalCvCompletenessRequirement } from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { UpdateInfoConfirmationModal } from '@/screens/cv/components/UpdateInfoConfirmationModal';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
-import type { JobData, JobDetailsEntry, JobId, JobListItem, JobQuestions, PromptInfo } from '@/store/records';
+import type {
+  JobData,
+  JobDetailsEntry,
+  JobId,
+  JobListItem,
+  JobQuestions,
+  PromptInfo,
+  RecommendedJobItem,
+} from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
@@ -48,16 +56,6 @@ export const KEPT_ON_LEAVING_DETAILS = [
   'justAppliedJobs',
   'recommendedJobsData',
 ];
-
-type RecommendedJobItem = {
-  id: number;
-  position?: string;
-  location?: string;
-  is_exclusive?: boolean;
-  appsbyemail_active?: string;
-  date_posted?: string;
-  employer?: { comp_brief?: string; listing_logo?: string };
-};
 
 /** A recommended job as a job row; company and outside-application mark come from their own fields. */
 export function recommendedToRow(item: RecommendedJobItem): JobListItem {

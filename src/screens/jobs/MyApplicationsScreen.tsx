@@ -1,8 +1,308 @@
-import type { ScreenOptions } from '@/app/screenOptions';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
 
-export function MyApplicationsScreen() {
-  return <PlaceholderScreen />;
-}
+import { navigate } from '@/app/navigate';
+import type { ScreenOptions } from '@/app/screenOptions';
+import { AsyncLoader } from '@/components/kit/AsyncLoader';
+import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
+import { navigationScroll } from '@/components/kit/navigationScroll';
+import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { textStyles } from '@/components/kit/theme';
+import { colors } from '@/constants/colors';
+import { navigation as navigationConstants } from '@/constants/constants';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
+import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
+import type { ApplicationRecord, MyApplicationsData } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import type { RootState } from '@/store/store';
+
+import { APPLICATIONS_PATH, isRecord, loadSavedJobIdsWhenMissing, nextPageOf } from './candidateLists';
+import { postedDate } from './components/JobItemPureComponent';
 
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'My Job Applications' });
+
+/** Every page asks for this many, so a page of another size never repeats or skips rows. */
+export const APPLICATIONS_PAGE_LIMIT = 500;
+
+type Status = 'open' | 'declined' | 'closed';
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+const tabs: { name: string; status: Status; tabText: string }[] = [
+  { name: 'OpenJobsTab', status: 'open', tabText: 'Open' },
+  { name: 'DeclinedJobsTab', status: 'declined', tabText: 'Declined' },
+  { name: 'ClosedJobsTab', status: 'closed', tabText: 'Closed' },
+];
+
+const DATA_KEY = 'myApplicationsData';
+
+const isApplicationsData = (body: unknown): body is MyApplicationsData =>
+  isRecord(body) &&
+  isRecord(body.counts) &&
+  isRecord(body.pagination) &&
+  Array.isArray(body.pagination.items);
+
+const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => {
+  const count = counts?.[status];
+  return typeof count === 'number' ? count : 0;
+};
+
+const addedAt = (item: ApplicationRecord) => {
+  const time = item?.add_date ? dayjs(item.add_date).valueOf() : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** The loaded applications of one status, newest first; equal dates keep the service's order. */
+export function getApplicationListData(
+  data: MyApplicationsData | undefined,
+  status: Status,
+): ApplicationRecord[] {
+  const items = data?.pagination?.items ?? [];
+  return items.filter((item) => item?.appstatus === status).sort((a, b) => addedAt(b) - addedAt(a));
+}
+
+const tabLabel = (tabText: string, applicationCount?: number) =>
+  applicationCount === undefined ? tabText : `${tabText}(${applicationCount})`;
+
+/** The label of one top tab; the count shows once the list has loaded. */
+export function TabBarContent({
+  tabText,
+  applicationCount,
+  iconColortextColor,
+}: {
+  tabText: string;
+  applicationCount?: number;
+  iconColortextColor: string;
+}) {
+  return (
+    <Text style={[textStyles.small, textStyles.semiBold, { color: iconColortextColor }]}>
+      {tabLabel(tabText, applicationCount)}
+    </Text>
+  );
+}
+
+function ApplicationRow({ item, onPress }: { item: ApplicationRecord; onPress: () => void }) {
+  const job = item?.job;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={job?.position ?? ''}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text numberOfLines={1} style={[textStyles.base, textStyles.semiBold, styles.title]}>
+        {job?.position ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={[textStyles.small, styles.company]}>
+        {job?.employer?.comp_brief ?? ''}
+      </Text>
+      <View style={styles.line}>
+        <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+        <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
+          {job?.location ?? ''}
+        </Text>
+        <FontAwesome name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
+        <Text style={[textStyles.xsmall, styles.date]}>
+          {`Applied on: ${postedDate({ posted_date: item?.add_date })}`}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+type ApplicationListProps = {
+  status: Status;
+  screenNavigation: ScreenNavigation;
+  loadMore: () => void;
+};
+
+/** The content of one top tab. */
+function ApplicationList({ status, screenNavigation, loadMore }: ApplicationListProps) {
+  const data = useScreenData<MyApplicationsData | undefined>(DATA_KEY);
+  const items = useMemo(() => getApplicationListData(data, status), [data, status]);
+  const lastOffset = useRef<number>(navigationConstants.DISPLAY_OFFSET_THRESHOLD);
+
+  // A tab bar that scrolling hid comes back whenever the list is built again.
+  useEffect(() => {
+    screenNavigation.getParent()?.setOptions({ tabBarStyle: { display: 'flex' } });
+  }, [data, screenNavigation]);
+
+  const onScroll = useMemo(
+    () =>
+      Platform.OS === 'android'
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            lastOffset.current = navigationScroll(event, screenNavigation, lastOffset.current);
+          }
+        : undefined,
+    [screenNavigation],
+  );
+
+  const openJob = useCallback(
+    (item: ApplicationRecord) =>
+      navigate(screenNavigation, 'MyJobApplications', {
+        screen: 'JobDetails',
+        params: { jobId: item?.job?.id ?? null, hasAlreadyApplied: true },
+      }),
+    [screenNavigation],
+  );
+
+  if (!data) return <AsyncLoader />;
+  if (!(countOf(data.counts, status) > 0)) {
+    return <GreyCenteredText text="There are no job offers to display." />;
+  }
+  return (
+    <FlatList
+      testID={`applications-${status}`}
+      data={items}
+      keyExtractor={(item) => String(item?.autoid)}
+      renderItem={({ item }) => <ApplicationRow item={item} onPress={() => openJob(item)} />}
+      ItemSeparatorComponent={Separator}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={false}
+      style={styles.list}
+    />
+  );
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+const selectCounts = (state: RootState) =>
+  (state.screenData[DATA_KEY] as MyApplicationsData | undefined)?.counts;
+const selectHasData = (state: RootState) => state.screenData[DATA_KEY] !== undefined;
+
+type MyApplicationsProps = { navigation: ScreenNavigation };
+
+/** The candidate's applications in three top tabs by status; loaded afresh whenever the screen gains focus. */
+function MyApplicationsView({ navigation }: MyApplicationsProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const counts = useSelector(selectCounts);
+  const hasData = useSelector(selectHasData);
+
+  const loadMyApplicationsData = useCallback(
+    (next: boolean) => {
+      const held = store.getState().screenData[DATA_KEY] as MyApplicationsData | undefined;
+      const nextPage = nextPageOf(held?.pagination?.pagination);
+      if (next && nextPage === undefined) return;
+      const successHandler = (body: unknown, lazyLoad?: boolean) => {
+        if (!isApplicationsData(body)) return;
+        if (lazyLoad) {
+          const stored = store.getState().screenData[DATA_KEY] as MyApplicationsData | undefined;
+          // The screen was left meanwhile: its next visit starts from the first page.
+          if (!stored) return;
+          dispatch(
+            screenDataActions.addScreenData({
+              [DATA_KEY]: {
+                counts: body.counts,
+                pagination: {
+                  pagination: body.pagination.pagination,
+                  items: [...stored.pagination.items, ...body.pagination.items],
+                },
+              },
+            }),
+          );
+        } else {
+          dispatch(screenDataActions.addScreenData({ [DATA_KEY]: body }));
+        }
+        loadSavedJobIdsWhenMissing(store);
+      };
+      dispatch(
+        next
+          ? screenDataActions.getData(
+              APPLICATIONS_PATH,
+              { page: nextPage, limit: APPLICATIONS_PAGE_LIMIT },
+              successHandler,
+              true,
+            )
+          : screenDataActions.getData(APPLICATIONS_PATH, { limit: APPLICATIONS_PAGE_LIMIT }, successHandler),
+      );
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    const forget = () => dispatch(screenDataActions.removeScreenDataByKey(DATA_KEY));
+    const focus = navigation.addListener('focus', () => loadMyApplicationsData(false));
+    const blur = navigation.addListener('blur', forget);
+    return () => {
+      focus();
+      blur();
+      // Leaving a stack removes the screen without a blur.
+      forget();
+    };
+  }, [dispatch, loadMyApplicationsData, navigation]);
+
+  const loadMore = useCallback(() => loadMyApplicationsData(true), [loadMyApplicationsData]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <Tab.Navigator
+        initialRouteName="OpenJobsTab"
+        screenOptions={{
+          tabBarStyle: styles.tabBar,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarPressColor: colors.lightGrey,
+        }}
+      >
+        {tabs.map(({ name, status, tabText }) => {
+          const applicationCount = hasData ? countOf(counts, status) : undefined;
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              options={{
+                tabBarAccessibilityLabel: tabLabel(tabText, applicationCount),
+                tabBarLabel: ({ focused }) => (
+                  <TabBarContent
+                    tabText={tabText}
+                    applicationCount={applicationCount}
+                    iconColortextColor={focused ? colors.white : colors.darkGrey}
+                  />
+                ),
+              }}
+            >
+              {() => <ApplicationList status={status} screenNavigation={navigation} loadMore={loadMore} />}
+            </Tab.Screen>
+          );
+        })}
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+export const MyApplicationsScreen = withProfiler(MyApplicationsView, 'MyApplicationsScreen');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tabBar: { backgroundColor: colors.white },
+  indicator: { height: '100%', backgroundColor: colors.colorPrimary },
+  list: { backgroundColor: colors.white },
+  row: { paddingVertical: 12, paddingHorizontal: 15, backgroundColor: colors.white },
+  title: { color: colors.colorPrimary },
+  company: { color: colors.darkGrey, marginVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  location: { color: colors.darkGrey, marginLeft: 4, flexShrink: 1 },
+  clock: { marginLeft: 10 },
+  date: { color: colors.darkGrey, marginLeft: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+});

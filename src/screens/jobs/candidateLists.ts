@@ -1,0 +1,45 @@
+// What the candidate's own job lists (applications, saved and recommended jobs) share.
+import type { JobId } from '@/store/records';
+import { screenDataActions } from '@/store/slices/screenData';
+import type { AppStore } from '@/store/store';
+
+export const APPLICATIONS_PATH = '/candidates/me/applications';
+export const SAVED_JOBS_PATH = '/candidates/me/saved-jobs';
+export const RECOMMENDED_JOBS_PATH = '/candidates/me/recommended-jobs';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type MinimalList = { data?: unknown };
+
+/** The ids of a minimal list ({data: [{job_id}]}); none when the body is not such a list. */
+export function minimalJobIds(body: unknown): JobId[] | undefined {
+  const data = (body as MinimalList | null)?.data;
+  if (!Array.isArray(data)) return undefined;
+  return data
+    .map((entry) => (entry as { job_id?: unknown } | null)?.job_id)
+    .filter((id): id is JobId => typeof id === 'number' || typeof id === 'string');
+}
+
+/** Map keys are the id's text form, so a text id and a number id name one job. */
+export const savedJobsMap = (ids: readonly JobId[]) =>
+  Object.fromEntries(ids.map((id) => [String(id), true as const]));
+
+/**
+ * Asks for the saved job ids when the store holds none yet. A screen GET replaces the one in flight, so a
+ * success handler calls this as its last step.
+ */
+export function loadSavedJobIdsWhenMissing(store: AppStore): void {
+  if (store.getState().screenData.savedJobs) return;
+  const savedJobsSuccessHandler = (body: unknown) => {
+    const ids = minimalJobIds(body);
+    if (ids) store.dispatch(screenDataActions.addScreenData({ savedJobs: savedJobsMap(ids) }));
+  };
+  store.dispatch(screenDataActions.getData(SAVED_JOBS_PATH, { mode: 'minimal' }, savedJobsSuccessHandler));
+}
+
+/** The next page number of a stored pagination, while one exists. */
+export function nextPageOf(pagination: unknown): number | string | undefined {
+  const next = isRecord(pagination) ? pagination.next_page : undefined;
+  return typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
+}
