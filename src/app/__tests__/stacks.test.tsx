@@ -140,7 +140,7 @@ const stacks: [string, [string, Header][]][] = [
 // Built screens need their params to stay open. A screen holding a navigator of its own (the job details'
 // tabs) is not the deepest route, so its header is checked with the screen instead of here.
 const openedWith: Record<string, object> = { JobDetails: { jobId: 40001 }, ApplicationReview: { jobId: 40001 } };
-const holdsNavigator = new Set(['JobDetails']);
+const holdsNavigator = new Set(['JobDetails', 'MyApplications']);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 const focusedChild = (state: AnyState) => state.routes[state.index ?? 0];

@@ -19,7 +19,6 @@ import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { showAlert } from '@/components/kit/showAlert';
 import { showToast } from '@/components/kit/showToast';
-import { SVGIcon } from '@/components/kit/SVGIcon';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { jobLiveStatuses } from '@/constants/constants';
@@ -32,6 +31,7 @@ import { jobActions } from '@/store/tasks/jobTasks';
 
 import { APPLICATIONS_PATH, minimalJobIds, SAVED_JOBS_PATH, savedJobsMap } from './candidateLists';
 import { isJobApplied } from './components/JobItemPureComponent';
+import { JobTitleLine } from './components/JobTitleLine';
 
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'Saved Jobs' });
 
@@ -84,25 +84,11 @@ function SavedJobRow({
       testID="saved-job-row"
     >
       <View>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={[textStyles.base, textStyles.semiBold, styles.title]}>
-            {job.position ?? ''}
-          </Text>
-          {job.is_exclusive ? (
-            <FontAwesome
-              name="diamond"
-              size={14}
-              color={colors.colorPrimaryDark}
-              style={styles.mark}
-              accessibilityLabel="Exclusive"
-            />
-          ) : null}
-          {!job.has_external_application ? (
-            <View style={styles.mark} accessible accessibilityLabel="Easy Apply">
-              <SVGIcon identifier="EASY_APPLY" width={14} height={14} fillColour={colors.colorPrimaryDark} />
-            </View>
-          ) : null}
-        </View>
+        <JobTitleLine
+          title={job.position}
+          isExclusive={job.is_exclusive}
+          isEasyApply={!job.has_external_application}
+        />
         <Text numberOfLines={1} style={[textStyles.small, styles.company]}>
           {job.employer_name ?? ''}
         </Text>
@@ -254,8 +240,6 @@ const styles = StyleSheet.create({
   stripText: { color: colors.veryDarkGrey },
   row: { backgroundColor: colors.white, paddingVertical: 12, paddingHorizontal: 15 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: colors.colorPrimary, flexShrink: 1 },
-  mark: { marginLeft: 4 },
   company: { color: colors.darkGrey, marginVertical: 2 },
   location: { color: colors.darkGrey, marginLeft: 4, flexShrink: 1 },
   expired: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
-import { currentRoute, focusedNames, openRoute, renderShell } from '../../../../test/shell';
+import { currentRoute, focusedNames, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 
 const LONG = 'nour.said@example.com';
@@ -99,6 +99,7 @@ describe('tabs and rows', () => {
     await renderShell(store);
     await openRoute(...(route as [string, object]));
     await screen.findByRole('tab', { name: 'Open(30)' });
+    expect(headerTitles()).toContain('My Job Applications');
     await drawn();
     const [row] = within(screen.getByTestId('applications-open')).getAllByRole('button');
     const title = row.props.accessibilityLabel;
