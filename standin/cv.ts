@@ -166,19 +166,22 @@ export function readSectionUpdate(body: unknown): string | Partial<StoredCv & { 
     result.comments = comments ?? '';
     sections += 1;
   }
-  if ('profileSearchPermission' in record) {
+  // null is the app's "nothing chosen": the stored choice stays as it is.
+  if ('profileSearchPermission' in record && record.profileSearchPermission !== null) {
     if (!permissionValues.includes(record.profileSearchPermission as string)) {
       return `profileSearchPermission must be one of ${permissionValues.join(', ')}`;
     }
     result.profileSearchPermission = record.profileSearchPermission as string;
     sections += 1;
   }
-  return sections === 0 ? 'no CV section given' : result;
+  // An update that carries no section (a permission left unchosen) saves nothing and is no error.
+  return sections === 0 && record.isUpdate !== true ? 'no CV section given' : result;
 }
 
 /** Replaces each given section whole. */
 export function applySectionUpdate(cv: StoredCv, update: Exclude<ReturnType<typeof readSectionUpdate>, string>): StoredCv {
-  const next: StoredCv = { ...cv, cv: { ...(cv.cv ?? {}), ...update.lists } };
+  const lists = update.lists ?? {};
+  const next: StoredCv = Object.keys(lists).length > 0 ? { ...cv, cv: { ...(cv.cv ?? {}), ...lists } } : { ...cv };
   if ('comments' in update) next.comments = update.comments;
   if ('profileSearchPermission' in update) next.profileSearchPermission = update.profileSearchPermission;
   return next;
@@ -192,4 +195,33 @@ export function normaliseStoredCv(cv: StoredCv): StoredCv {
   if (lists.education) lists.education = lists.education.map(asEducation);
   if (lists.professional_skill) lists.professional_skill = lists.professional_skill.map(asCertificate);
   return { ...cv, cv: lists };
+}
+
+export const MAX_REFERENCES = 5;
+const referenceFields = ['name', 'position', 'company', 'email_address', 'relationship'] as const;
+const MAX_FIELD = 200;
+
+export type ReferenceInvitationBody = Record<(typeof referenceFields)[number], string>;
+
+/** Checks a body of invitations; the message when it is refused, else the invitations. */
+export function readInvitations(body: unknown): string | ReferenceInvitationBody[] {
+  const list = (body as { references?: unknown } | null)?.references;
+  if (!Array.isArray(list) || list.length === 0 || list.length > MAX_REFERENCES) {
+    return `references must be a list of 1 to ${MAX_REFERENCES} invitations`;
+  }
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) return 'an invitation must be a record';
+    for (const field of referenceFields) {
+      const value = (entry as Record<string, unknown>)[field];
+      if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_FIELD) return `${field} is required`;
+    }
+    if (!(entry as ReferenceInvitationBody).email_address.includes('@')) return 'email_address is not an e-mail address';
+  }
+  return list as ReferenceInvitationBody[];
+}
+
+/** A whole-number reference id no candidate holds yet. */
+export function nextReferenceId(cvs: readonly StoredCv[]): string {
+  const ids = cvs.flatMap((cv) => Object.keys(cv.references ?? {})).filter((id) => /^\d+$/.test(id)).map(Number);
+  return String(Math.max(0, ...ids) + 1);
 }

@@ -251,6 +251,22 @@ const samples: Record<string, Sample> = {
     profileSearchPermission: 'PUBLIC',
     references: {},
   }),
+  // Three languages, and a search permission never chosen.
+  'amal.saeed@example.com': () => ({
+    ...blankCv(),
+    cv: {
+      work_experience: [job('Pharmacist', 'Green Palm Clinics', 'Doha', 'Qatar', '6/2017', 'present', 'Runs the dispensary of a busy clinic.')],
+      education: [],
+      professional_skill: [],
+      it_skill: [],
+      language_skill: [
+        { language: 'Arabic', level: 'Native' },
+        { language: 'English', level: 'Fluent' },
+        { language: 'French', level: 'Basic' },
+      ],
+    },
+    profileSearchPermission: null,
+  }),
 };
 
 // Plain CVs with something more: the details an account is there to show.

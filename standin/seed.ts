@@ -365,6 +365,13 @@ const candidateSketches: CandidateSketch[] = [
     contact: { phone1: '+965-5-1234567' },
     extra: { recommendedCount: 0 },
   },
+  {
+    email: 'amal.saeed@example.com',
+    purpose: 'complete profile whose CV holds no search-permission choice (null); the CV of youssef.amin lacks the key',
+    name: ['Amal', 'Saeed'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1017.svg', ageYears: 36, cvCompleteness: 50, currJobpos: 'Pharmacist', employerName: 'Green Palm Clinics', canlocLocationCurrentCityName: 'Doha', canlocLocationCurrentName: 'Qatar' },
+    contact: { phone1: '+974-55-123456' },
+  },
 ];
 
 function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => number): SeedCandidate[] {

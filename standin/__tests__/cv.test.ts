@@ -20,6 +20,7 @@ async function signedIn(email = PRIMARY_EMAIL) {
     summary: async () => (await http.get('/candidates/me', { headers })).data.summary,
     put: (body: unknown) => http.put('/candidates/me/cvs/only', body, { headers }),
     remove: (id: string) => http.delete(`/candidates/me/references/${id}`, { headers }),
+    invite: (references: unknown) => http.post('/candidates/me/references', { references }, { headers }),
   };
 }
 
@@ -81,12 +82,59 @@ it.each([
   ['a section that is not a list', { it_skill: 'Excel', isUpdate: true }],
   ['comments longer than 255 characters', { comments: 'x'.repeat(256), isUpdate: true }],
   ['an unknown search permission', { profileSearchPermission: 'EVERYONE', isUpdate: true }],
-  ['no section at all', { isUpdate: true }],
+  ['no section at all', {}],
 ])('refuses %s with 400 and keeps the CV', async (_case, body) => {
   const session = await signedIn();
   const before = await session.cv();
   expect((await session.put(body)).status).toBe(400);
   expect(await session.cv()).toEqual(before);
+});
+
+it.each([
+  ['the key left out', 'youssef.amin@example.com', { isUpdate: true }, undefined],
+  ['null', 'amal.saeed@example.com', { profileSearchPermission: null, isUpdate: true }, null],
+])('a permission save with nothing chosen (%s) is taken and changes nothing', async (_case, email, body, held) => {
+  const session = await signedIn(email);
+  const before = await session.cv();
+  expect(before.profileSearchPermission).toBe(held);
+  expect((await session.put(body)).status).toBe(200);
+  expect(await session.cv()).toEqual(before);
+});
+
+const invitation = (name: string, email_address = 'ref@example.com') => ({
+  name,
+  position: 'Manager',
+  company: 'Acme',
+  email_address,
+  relationship: 'Colleague',
+  relationship_text: 'Colleague',
+  device: 'APP',
+});
+
+it('adds one pending reference per invitation under new whole-number ids, up to five', async () => {
+  const session = await signedIn('omar.nasser@example.com');
+  expect((await session.invite([invitation('Ann Lee'), invitation('Bo Chan')])).status).toBe(200);
+  const references = (await session.cv()).references!;
+  expect(Object.values(references)).toEqual([
+    { name: 'Ann Lee', position: 'Manager', company: 'Acme', relationship: 'Colleague', status: 'Pending' },
+    { name: 'Bo Chan', position: 'Manager', company: 'Acme', relationship: 'Colleague', status: 'Pending' },
+  ]);
+  const allIds = standin.state.candidates.flatMap((c) => Object.keys(c.fullCv.references ?? {}));
+  expect(Object.keys(references).every((id) => /^\d+$/.test(id))).toBe(true);
+  expect(new Set(allIds).size).toBe(allIds.length);
+  expect((await session.invite([1, 2, 3].map((n) => invitation(`P${n}`)))).status).toBe(200);
+  expect((await session.invite([invitation('Sixth')])).status).toBe(400);
+  expect(Object.keys((await session.cv()).references!)).toHaveLength(5);
+});
+
+it.each([
+  ['an address without "@"', [invitation('Ann', 'ann.example.com')]],
+  ['a missing field', [{ ...invitation('Ann'), company: '' }]],
+  ['no invitation', []],
+])('refuses an invitation with %s (400)', async (_case, references) => {
+  const session = await signedIn('omar.nasser@example.com');
+  expect((await session.invite(references)).status).toBe(400);
+  expect((await session.cv()).references).toEqual({});
 });
 
 it('deletes a reference by its id and answers 404 for one it does not hold', async () => {

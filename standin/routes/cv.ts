@@ -2,7 +2,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCandidate } from '../auth';
-import { applySectionUpdate, clampStrength, composeFullCv, cvPoints, readSectionUpdate, type StoredCv } from '../cv';
+import {
+  applySectionUpdate,
+  clampStrength,
+  composeFullCv,
+  cvPoints,
+  MAX_REFERENCES,
+  nextReferenceId,
+  readInvitations,
+  readSectionUpdate,
+  type StoredCv,
+} from '../cv';
 import type { RouteContext } from '../server';
 import type { StandinCandidate } from '../state';
 
@@ -43,6 +53,24 @@ export const cvRoutes =
       if (typeof update === 'string') return reply.code(400).send({ message: update });
       storeCv(candidate, applySectionUpdate(candidate.fullCv, update));
       return { message: 'CV updated', cv_completeness: candidate.summary.cvCompleteness };
+    });
+
+    // Each invitation becomes a reference waiting for the invited person's answer.
+    app.post('/candidates/me/references', async (request, reply) => {
+      const candidate = requireCandidate(state, request, reply);
+      if (!candidate) return reply;
+      const invitations = readInvitations(request.body);
+      if (typeof invitations === 'string') return reply.code(400).send({ message: invitations });
+      const references = { ...(candidate.fullCv.references ?? {}) };
+      if (Object.keys(references).length + invitations.length > MAX_REFERENCES) {
+        return reply.code(400).send({ message: `At most ${MAX_REFERENCES} references are allowed` });
+      }
+      for (const { name, position, company, relationship } of invitations) {
+        const id = nextReferenceId([...state.candidates.map((c) => c.fullCv), { references }]);
+        references[id] = { name, position, company, relationship, status: 'Pending' };
+      }
+      storeCv(candidate, { ...candidate.fullCv, references });
+      return { message: 'Reference request sent' };
     });
 
     app.delete('/candidates/me/references/:id', async (request, reply) => {

@@ -7,7 +7,8 @@ import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { colors } from '@/constants/colors';
-import { appName, profileSearchPermissions } from '@/constants/constants';
+import { profileSearchPermissions } from '@/constants/constants';
+import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
@@ -16,23 +17,6 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
 import { SettingsSubmit } from './SettingsSubmit';
 import type { SettingsScreenProps } from './settingsRoutes';
-
-const choices = [
-  {
-    ...profileSearchPermissions.PUBLIC,
-    note: '(Recommended for effective job search)',
-    description: `Your profile will be searchable by registered companies on ${appName} (with your email address and phone number) and on search engines like Google (without contact details).`,
-  },
-  {
-    ...profileSearchPermissions.EMPLOYERS_ONLY,
-    description: `Your profile (along with contact details) will be searchable only by registered companies on ${appName}.`,
-  },
-  {
-    ...profileSearchPermissions.HIDDEN,
-    description:
-      'Your profile and contact details will only be shared with companies whom you have applied to.',
-  },
-];
 
 function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'ProfileSearchPermission'>) {
   const dispatch = useAppDispatch();
@@ -86,7 +70,7 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
         />
       )}
     >
-      {choices.map((choice) => (
+      {searchPermissionChoices.map((choice) => (
         <View key={choice.value} style={styles.row}>
           <View style={styles.radio}>
             <RadioButton.Android
@@ -101,7 +85,7 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
           <View style={styles.texts}>
             <Text style={styles.title}>
               {choice.title}
-              {'note' in choice ? <Text style={styles.note}> {choice.note}</Text> : null}
+              {choice.note ? <Text style={styles.note}> {choice.note}</Text> : null}
             </Text>
             <Text style={styles.description}>{choice.description}</Text>
           </View>

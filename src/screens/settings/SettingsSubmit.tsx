@@ -9,14 +9,22 @@ export type SettingsSubmitProps = {
   onPress: () => void;
   /** While a request runs the button gives way to a band with a spinner. */
   busy: boolean;
+  /** Of the button and the band alike. */
+  color?: string;
   style?: object;
 };
 
-/** The bottom control of the settings forms. */
-export function SettingsSubmit({ label, onPress, busy, style }: SettingsSubmitProps) {
+/** The bottom control of the settings forms (and of the CV editors, in their red). */
+export function SettingsSubmit({
+  label,
+  onPress,
+  busy,
+  color = colors.colorPrimary,
+  style,
+}: SettingsSubmitProps) {
   if (busy) {
     return (
-      <View style={styles.band}>
+      <View style={[styles.band, { backgroundColor: color }]}>
         <ActivityIndicator color={colors.white} accessibilityLabel="Saving" />
       </View>
     );
@@ -26,7 +34,7 @@ export function SettingsSubmit({ label, onPress, busy, style }: SettingsSubmitPr
       label={label}
       clickHandler={onPress}
       buttonSize="xl"
-      buttonColor={colors.colorPrimary}
+      buttonColor={color}
       textSize="textBase"
       style={style}
     />
@@ -34,5 +42,5 @@ export function SettingsSubmit({ label, onPress, busy, style }: SettingsSubmitPr
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.colorPrimary, paddingVertical: 18 },
+  band: { paddingVertical: 18 },
 });

@@ -166,14 +166,17 @@ describe('generic requests', () => {
     expect(second).toHaveBeenCalledWith({ ok: true });
   });
 
-  it('a POST with a task of its own keeps its handlers when another POST follows', async () => {
+  it.each([
+    ['POST', utilActions.postOwnData, utilActions.postData],
+    ['PUT', utilActions.putOwnData, utilActions.putData],
+  ])('a %s with a task of its own keeps its handlers when another one follows', async (_m, ownAction, sharedAction) => {
     standin.fault('/candidates/password', { status: 200, body: { ok: true }, delayMs: 100 });
     const store = storeFor();
     const own = jest.fn();
     const shared = jest.fn();
-    store.dispatch(utilActions.postOwnData('/candidates/password', {}, own));
-    store.dispatch(utilActions.postData('/candidates/password', {}, shared));
-    store.dispatch(utilActions.postData('/candidates/password', {}, shared));
+    store.dispatch(ownAction('/candidates/password', {}, own));
+    store.dispatch(sharedAction('/candidates/password', {}, shared));
+    store.dispatch(sharedAction('/candidates/password', {}, shared));
     await settle(400);
     expect(own).toHaveBeenCalledWith({ ok: true });
     expect(shared).toHaveBeenCalledTimes(1);

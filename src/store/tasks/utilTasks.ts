@@ -12,6 +12,7 @@ export const utilTypes = {
   POST_DATA: 'saga/util/postData',
   POST_OWN_DATA: 'saga/util/postOwnData',
   PUT_DATA: 'saga/util/putData',
+  PUT_OWN_DATA: 'saga/util/putOwnData',
   DELETE_DATA: 'saga/util/deleteData',
   DELETE_OWN_DATA: 'saga/util/deleteOwnData',
   GET_DATA: 'saga/util/getData',
@@ -44,6 +45,14 @@ export const utilActions = {
     failureHandler?: Handler,
     options?: RequestOptions,
   ) => ({ type: utilTypes.PUT_DATA, url, data, successHandler, failureHandler, options }),
+  /** A PUT with a task of its own, as `postOwnData` is for POST. */
+  putOwnData: (
+    url: string,
+    data?: unknown,
+    successHandler?: Handler,
+    failureHandler?: Handler,
+    options?: RequestOptions,
+  ) => ({ type: utilTypes.PUT_OWN_DATA, url, data, successHandler, failureHandler, options }),
   deleteData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
     type: utilTypes.DELETE_DATA,
     url,
@@ -125,6 +134,10 @@ export function* utilTasks(): SagaIterator {
   );
   yield takeLatest(
     utilTypes.PUT_DATA,
+    guarded((action: WriteRequestAction) => writeRequest('put', action)),
+  );
+  yield takeEvery(
+    utilTypes.PUT_OWN_DATA,
     guarded((action: WriteRequestAction) => writeRequest('put', action)),
   );
   yield takeLatest(utilTypes.DELETE_DATA, guarded(deleteRequest));
