@@ -4,6 +4,7 @@ import path from 'node:path';
 import { runJourneys } from './harness';
 import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
+import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
@@ -45,6 +46,7 @@ runJourneys(
     ...applyingJourneys,
     ...cvJourneys,
     ...cvFileJourneys,
+    ...cvEditorJourneys,
   ],
   webRoot,
 ).then(

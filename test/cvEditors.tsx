@@ -50,9 +50,8 @@ async function openCvStackRoute(
   await act(async () =>
     (navigationRef.navigate as (...args: unknown[]) => void)('CvStack', { screen: route, params }),
   );
-  // As a person waits for the screen to slide in (the kit's inputs also show their placeholders 50 ms
-  // after they mount, and a menu opened before the screen settles closes again).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // The kit's inputs show their placeholders 50 ms after they mount.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   return { store, wasMarked: () => marks.includes(true) };
 }
 
@@ -71,9 +70,11 @@ export const sectionBodies = (standin: RunningStandin) =>
 export const currentRoute = () => navigationRef.getCurrentRoute();
 export const headerTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
-/** The editor left for the Profile tab. */
-export const backOnProfile = () =>
-  waitFor(() => expect(currentRoute()?.name).toBe('Profile'), { timeout: 4000 });
+/** The editor left for the Profile tab, and the closing screen's menus have faded out. */
+export async function backOnProfile() {
+  await waitFor(() => expect(currentRoute()?.name).toBe('Profile'), { timeout: 4000 });
+  await settle();
+}
 
 /** Waits until a menu or modal that closed has faded, as a person would before the next tap. */
 export const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

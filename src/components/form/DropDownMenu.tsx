@@ -14,16 +14,20 @@ type DropDownMenuProps = {
 
 export function DropDownMenu({ anchor, items, onSelection, accessibilityLabel }: DropDownMenuProps) {
   const [visible, setVisible] = useState(false);
+  // Each opening gets a menu of its own. The kit's menu ends a closing fade (also the one it runs as it
+  // mounts) by unmounting its content: opened again before that fade ended, it stayed shut for good.
+  const [opening, setOpening] = useState(0);
+  const open = () => {
+    setOpening((count) => count + 1);
+    setVisible(true);
+  };
   return (
     <Menu
+      key={opening}
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => setVisible(true)}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open}>
           {anchor}
         </Pressable>
       }

@@ -13,7 +13,8 @@ import type { ResourceLists } from '@/components/form/resourceLists';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
-import { appName, editCvPartials, profileSearchPermissions, ReferenceHelpStatus, ReferenceStatus } from '@/constants/constants';
+import { editCvPartials, ReferenceHelpStatus, ReferenceStatus } from '@/constants/constants';
+import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import type { CandidateCv, ReferenceEntry } from '@/store/records';
 
 import { currentEmploymentRows, personalDetailsRows, type CvRow } from './cvRows';
@@ -152,12 +153,6 @@ function EntryRow({ children, glyphs }: { children: ReactNode; glyphs: ReactNode
 }
 
 export const Divider = ({ thin }: { thin?: boolean }) => <View style={thin ? styles.thinDivider : styles.thickDivider} />;
-
-const searchPermissionDescriptions: Record<string, string> = {
-  Public: `Your profile will be searchable by registered companies on ${appName} (with your email address and phone number) and on search engines like Google (without contact details).`,
-  'Employers Only': `Your profile (along with contact details) will be searchable only by registered companies on ${appName}.`,
-  Hidden: 'Your profile and contact details will only be shared with companies whom you have applied to.',
-};
 
 const referenceStatusColours: Record<string, string> = {
   [ReferenceStatus.PENDING]: colors.darkYellow,
@@ -429,7 +424,7 @@ export function CvSections({
 
 /** The Profile Search Permission block, shown below the CV file block. */
 export function SearchPermissionSection({ cv, navigation }: { cv: CandidateCv; navigation: Navigator }) {
-  const permission = Object.values(profileSearchPermissions).find((entry) => entry.value === cv.profileSearchPermission);
+  const permission = searchPermissionChoices.find((entry) => entry.value === cv.profileSearchPermission);
   return (
     <View style={styles.block}>
       {getSectionHeader({
@@ -443,7 +438,7 @@ export function SearchPermissionSection({ cv, navigation }: { cv: CandidateCv; n
           <Text numberOfLines={4} style={[textStyles.base, textStyles.semiBold, styles.dark]}>
             {permission.title}
           </Text>
-          <Text style={[textStyles.small, styles.value]}>{searchPermissionDescriptions[permission.title]}</Text>
+          <Text style={[textStyles.small, styles.value]}>{permission.description}</Text>
         </>
       ) : null}
     </View>

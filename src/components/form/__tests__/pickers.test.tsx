@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { fakeTimersPerTest } from '../../../../test/fakeTimers';
+import { fakeTimersPerTest, passTime } from '../../../../test/fakeTimers';
 import { DropDownMenu } from '../DropDownMenu';
 import { RadioSelectionModal } from '../RadioSelectionModal';
 import { countries } from '../referenceTables';
@@ -83,6 +83,24 @@ describe('DropDownMenu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     expect(await screen.findByRole('menuitem', { name: 'Six' })).toBeTruthy();
     expect(onSelection).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open when opened at once after mounting or after a choice, while a closing fade still runs', async () => {
+    inPaper(
+      <DropDownMenu
+        anchor={<Text>Gender</Text>}
+        accessibilityLabel="Gender"
+        items={items}
+        onSelection={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    await passTime(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Five' }));
+    await passTime(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    await passTime(300);
+    expect(screen.getByRole('menuitem', { name: 'Six' })).toBeTruthy();
   });
 });
 

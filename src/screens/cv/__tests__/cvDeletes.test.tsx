@@ -132,6 +132,9 @@ describe('the references limit', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('EditCvSectionScreen'));
     expect(currentRoute()?.params).toEqual({ section: 'REFERENCES' });
     expect(alertsTitled('Limit Reached')).toHaveLength(1);
+    // The invitation form, once its relationship list is in and its menu has settled.
+    await screen.findByRole('button', { name: 'Submit' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });
 

@@ -178,7 +178,8 @@ it.each([
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryAllByLabelText(firstField)).toEqual([]);
-    expect((await screen.findAllByLabelText(firstField, {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+    await settle(1200);
+    expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
     expect(requestsTo(standin, '/candidates/resources')).toHaveLength(1);
   },
 );
