@@ -118,7 +118,7 @@ export const cvJourneys: Journey[] = [
       await confirm(page, 'OK');
       await page.getByText('Omar Tarek').waitFor({ state: 'detached' });
       await button(page, 'Add References').click();
-      await page.getByText('section: "REFERENCES"').waitFor();
+      await page.getByText('Up to 5 references allowed').waitFor();
     },
   },
   {
