@@ -100,6 +100,7 @@ describe('push links', () => {
     await act(async () => navigationRef.navigate('CvStack'));
     act(() => store.dispatch(appDataActions.addAppData({ pushNotificationLink: link })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', target]));
+    await animationsEnd();
     expect(store.getState().appData.pushNotificationLink).toBeUndefined();
     expect(breadcrumbs()).toContain(`Notification navigation - ${target.split('/')[1]}`);
   });
@@ -112,6 +113,7 @@ describe('push links', () => {
     expect(store.getState().appData.pushNotificationLink).toBe('com.merivox://cvviews');
     act(() => store.dispatch(userActions.addUserData({ isUserLoggedIn: true })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', 'MyCVViewsStack/MyCvViews']));
+    await animationsEnd();
     expect(store.getState().appData.pushNotificationLink).toBeUndefined();
   });
 
@@ -119,6 +121,7 @@ describe('push links', () => {
     const store = await renderShell();
     act(() => store.dispatch(appDataActions.addAppData({ pushNotificationLink: 5 })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', 'Main/Home']));
+    await animationsEnd();
     expect(errorReporting.recorded.exceptions).toHaveLength(1);
   });
 });
@@ -128,6 +131,7 @@ describe('deep links', () => {
     await renderShell();
     await act(async () => navigationRef.resetRoot(resolveLinkPath('/', true) as never));
     expect(rootRoutes()).toEqual(['Main/Home', 'SearchJobStack/MyCv']);
+    await animationsEnd();
   });
 });
 
