@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
 import { colors } from '@/constants/colors';
-import { useAppDispatch } from '@/store/hooks';
-import { utilActions } from '@/store/tasks/utilTasks';
 
 import type { FormHandle } from './AppForm';
 import { requiredRule } from './fieldParts';
 import { renderAlignedTextField } from './renderAlignedTextField';
+import { useJobTitleSuggestions } from './useJobTitleSuggestions';
 
 type JobTitleTypeaheadProps = {
   formProps: FormHandle;
@@ -18,42 +17,17 @@ type JobTitleTypeaheadProps = {
   onClose: () => void;
 };
 
-type SuggestionsBody = { cleaned_titles?: unknown } | null | undefined;
-
 /** The job title with suggestions from the service, written to `job_title`. */
 export function JobTitleTypeahead({ formProps, isOpen, onOpen, onClose }: JobTitleTypeaheadProps) {
-  const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const { suggestions, request: fetchFor, cancel: cancelSuggestions } = useJobTitleSuggestions();
   const [searchStarted, setSearchStarted] = useState(false);
-  // Answers to an older text, or arriving after the box closed, are dropped.
-  const latestFetch = useRef(0);
 
   const storedTitle = formProps.values.job_title == null ? '' : String(formProps.values.job_title);
 
-  const fetchFor = (text: string) => {
-    const token = ++latestFetch.current;
-    if (!text || text.length < 2) {
-      setSuggestions([]);
-      return;
-    }
-    dispatch(
-      utilActions.getSuggestions(
-        '/jobs/suggested-cleaned-titles',
-        { search: text },
-        (body: SuggestionsBody) => {
-          if (token !== latestFetch.current) return;
-          const titles = body?.cleaned_titles;
-          setSuggestions(Array.isArray(titles) ? titles.map(String) : []);
-        },
-      ),
-    );
-  };
-
   const close = () => {
-    latestFetch.current += 1;
+    cancelSuggestions();
     setSearchText('');
-    setSuggestions([]);
     setSearchStarted(false);
     onClose();
   };

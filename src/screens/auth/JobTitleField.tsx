@@ -16,25 +16,19 @@ import { Field } from 'react-final-form';
 import type { FormHandle } from '@/components/form/AppForm';
 import { getFieldValidations } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { useJobTitleSuggestions } from '@/components/form/useJobTitleSuggestions';
 import { colors } from '@/constants/colors';
-import { useAppDispatch } from '@/store/hooks';
-import { utilActions } from '@/store/tasks/utilTasks';
 
 const requiredRule = getFieldValidations('requiredField');
 const SEARCH_BOX_HEIGHT = 56;
 
-type SuggestionsBody = { cleaned_titles?: unknown } | null | undefined;
-
 /** The registration form's job title: typed freely or picked from the service's suggestions. */
 export function JobTitleField({ formProps }: { formProps: FormHandle }) {
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const { suggestions, request: requestSuggestions, cancel: cancelSuggestions } = useJobTitleSuggestions();
   const [wasFocused, setWasFocused] = useState(false);
-  // An answer to an older text, or one arriving after the window closed, is dropped.
-  const latestRequest = useRef(0);
   // Read at once, so a focus event that comes again before the next drawing cannot reset the typed text.
   const focusedSinceOpen = useRef(false);
 
@@ -42,29 +36,9 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
   const boxText = wasFocused ? searchText : jobTitle;
   const statusBar = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
 
-  const requestSuggestions = (text: string) => {
-    const request = ++latestRequest.current;
-    if (text.length < 2) {
-      setSuggestions([]);
-      return;
-    }
-    dispatch(
-      utilActions.getSuggestions(
-        '/jobs/suggested-cleaned-titles',
-        { search: text },
-        (body: SuggestionsBody) => {
-          if (request !== latestRequest.current) return;
-          const titles = body?.cleaned_titles;
-          if (Array.isArray(titles)) setSuggestions(titles.map(String));
-        },
-      ),
-    );
-  };
-
   const close = () => {
-    latestRequest.current += 1;
+    cancelSuggestions();
     setSearchText('');
-    setSuggestions([]);
     focusedSinceOpen.current = false;
     setWasFocused(false);
     setOpen(false);

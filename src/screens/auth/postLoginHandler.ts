@@ -30,6 +30,34 @@ function goToMissingData(navigation: RoutingNavigation, screen: string, params: 
   go(navigation, 'SearchJobStack', { screen, params });
 }
 
+/** On to the pending target, through the missing-data screen when the service asks for one. */
+function goToTarget(
+  navigation: RoutingNavigation,
+  missingDataRedirect: MissingDataRedirect | undefined,
+  redirectTo: string,
+  targetParams: object,
+) {
+  if (missingDataRedirect) {
+    goToMissingData(navigation, missingDataRedirect, {
+      redirectParams: targetParams,
+      redirectTo,
+      isLoginRedirect: true,
+    });
+  } else {
+    go(navigation, redirectTo, targetParams);
+  }
+}
+
+/** A new account's pending target: the starred job is saved, and no job is applied to yet. */
+function targetAfterRegistration(dispatch: Dispatch, params: NonNullable<LoginRedirectParams>) {
+  const redirectTo = String(params.redirectTo);
+  if (isSet(params.savedJobId)) dispatch(jobActions.addSavedJob(params.savedJobId as JobId));
+  const redirectParams = params.redirectParams ?? {};
+  const targetParams =
+    redirectTo === 'JobDetails' ? { ...redirectParams, hasAlreadyApplied: false } : redirectParams;
+  return { redirectTo, targetParams };
+}
+
 function finishLoginSuccessTransaction() {
   const current = errorReporting.getCurrentTransaction();
   if (current?.name !== sentryTransactions.LOGIN_SUCCESS) return;
@@ -77,15 +105,7 @@ export function postLoginHandler(
               hasAlreadyApplied: includesId(appliedJobs, hasSavedJob ? savedJobId : redirectParams.jobId),
             }
           : redirectParams;
-      if (missingDataRedirect) {
-        goToMissingData(navigation, missingDataRedirect, {
-          redirectParams: targetParams,
-          redirectTo,
-          isLoginRedirect: true,
-        });
-      } else {
-        go(navigation, redirectTo, targetParams);
-      }
+      goToTarget(navigation, missingDataRedirect, redirectTo, targetParams);
       navigated = true;
     }
   } else {
@@ -127,11 +147,7 @@ export function postRegisterationHandler(
 ): void {
   const params = route.params ?? {};
   if (hasPendingTarget(params)) {
-    const redirectTo = String(params.redirectTo);
-    if (isSet(params.savedJobId)) dispatch(jobActions.addSavedJob(params.savedJobId as JobId));
-    const redirectParams = params.redirectParams ?? {};
-    const targetParams =
-      redirectTo === 'JobDetails' ? { ...redirectParams, hasAlreadyApplied: false } : redirectParams;
+    const { redirectTo, targetParams } = targetAfterRegistration(dispatch, params);
     go(navigation, 'CVBuilderScreen', { redirectParams: targetParams, redirectTo });
   } else {
     go(navigation, 'CVBuilderScreen', { redirectTo: 'Main', redirectParams: { screen: 'Profile' } });
@@ -147,20 +163,8 @@ export function postEmailRegistrationHandler(
 ): void {
   const params = route.params ?? {};
   if (hasPendingTarget(params)) {
-    const redirectTo = String(params.redirectTo);
-    if (isSet(params.savedJobId)) dispatch(jobActions.addSavedJob(params.savedJobId as JobId));
-    const redirectParams = params.redirectParams ?? {};
-    const targetParams =
-      redirectTo === 'JobDetails' ? { ...redirectParams, hasAlreadyApplied: false } : redirectParams;
-    if (missingDataRedirect) {
-      goToMissingData(navigation, missingDataRedirect, {
-        redirectParams: targetParams,
-        redirectTo,
-        isLoginRedirect: true,
-      });
-    } else {
-      go(navigation, redirectTo, targetParams);
-    }
+    const { redirectTo, targetParams } = targetAfterRegistration(dispatch, params);
+    goToTarget(navigation, missingDataRedirect, redirectTo, targetParams);
   } else if (missingDataRedirect) {
     goToMissingData(navigation, missingDataRedirect, {
       redirectTo: 'Main',

@@ -16,10 +16,8 @@ import { colors } from '@/constants/colors';
 import { accountMode, browseJobsTypes, navigation as navigationConstants } from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
-import type { PromptInfo } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { jobActions } from '@/store/tasks/jobTasks';
-import { UpdateInfoConfirmationModal } from '@/screens/cv/components/UpdateInfoConfirmationModal';
 
 import { HomeBackground } from './components/HomeBackground';
 import { MainLogo } from './components/MainLogo';
@@ -27,6 +25,7 @@ import { ProfileCardSection } from './components/ProfileCardSection';
 import { RecommendedJobsCarousel } from './components/RecommendedJobsCarousel';
 import { SimpleList } from './components/SimpleList';
 import { TypeAhead } from './components/TypeAhead';
+import { UpdateInfoPrompt } from './components/UpdateInfoPrompt';
 import {
   addRecentSearch,
   ALL_COUNTRIES,
@@ -99,11 +98,6 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
   const mode = useUserData<string | undefined>('mode');
   const deletionDate = useUserData<string | false | undefined>('deletionDate');
-  const promptInfo = useUserData<PromptInfo | undefined>('promptInfo');
-  const phoneNumber = useUserData<string | null | undefined>('phoneNumber');
-  const currJobpos = useUserData<string | undefined>('currJobpos');
-  const employerName = useUserData<string | undefined>('employerName');
-  const currentLocation = useUserData<string | undefined>('currentLocation');
   const jobTitleSuggestions = useScreenData<string[] | undefined>('jobTitleSuggestions');
 
   const [keyword, setKeyword] = useState('');
@@ -328,19 +322,7 @@ function HomeView({ navigation, route }: HomeScreenProps) {
             </View>
           ) : null}
         </ScrollView>
-        {isSignedIn ? (
-          <UpdateInfoConfirmationModal
-            promptInfo={promptInfo}
-            isUserLoggedIn={isUserLoggedIn}
-            navigation={navigation}
-            additionalData={{
-              currentPhoneNumber: phoneNumber,
-              currentJobPosition: currJobpos,
-              currentEmployer: employerName,
-              currentLocation,
-            }}
-          />
-        ) : null}
+        <UpdateInfoPrompt navigation={navigation} />
       </SafeAreaView>
       <RadioSelectionModal
         isVisible={isCountryPickerOpen}

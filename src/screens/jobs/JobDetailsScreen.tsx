@@ -16,7 +16,6 @@ import { dimensions, logData, logEvents } from '@/constants/analytics';
 import { colors, screenStyles } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
-import { UpdateInfoConfirmationModal } from '@/screens/cv/components/UpdateInfoConfirmationModal';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
 import type {
   JobData,
@@ -24,7 +23,6 @@ import type {
   JobId,
   JobListItem,
   JobQuestions,
-  PromptInfo,
   RecommendedJobItem,
 } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -42,6 +40,7 @@ import { JobDetailsTopIcons } from './components/JobDetailsTopIcons';
 import { OutsideApplicationDialog } from './components/OutsideApplicationDialog';
 import { JobList } from './components/JobList';
 import { openLogin } from './components/SavedJobButton';
+import { UpdateInfoPrompt } from './components/UpdateInfoPrompt';
 
 type JobDetailsProps = NativeStackScreenProps<SearchJobStackParamList, 'JobDetails'>;
 type StackNavigation = JobDetailsProps['navigation'];
@@ -140,11 +139,6 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
   const userId = useUserData<number | string | undefined>('id');
   const cvCompleteness = useUserData<number | undefined>('cvCompleteness');
-  const promptInfo = useUserData<PromptInfo | undefined>('promptInfo');
-  const phoneNumber = useUserData<string | null | undefined>('phoneNumber');
-  const currJobpos = useUserData<string | undefined>('currJobpos');
-  const employerName = useUserData<string | undefined>('employerName');
-  const currentLocation = useUserData<string | undefined>('currentLocation');
 
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [recommendedJobs, setRecommendedJobs] = useState<JobListItem[]>([]);
@@ -370,19 +364,7 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
         {actionButton}
       </SafeAreaView>
       {hasJustApplied ? <AppReview journey="application" /> : null}
-      {isUserLoggedIn ? (
-        <UpdateInfoConfirmationModal
-          isUserLoggedIn={isUserLoggedIn}
-          promptInfo={promptInfo}
-          navigation={navigation}
-          additionalData={{
-            currentPhoneNumber: phoneNumber,
-            currentJobPosition: currJobpos,
-            currentEmployer: employerName,
-            currentLocation,
-          }}
-        />
-      ) : null}
+      <UpdateInfoPrompt navigation={navigation} />
     </>
   );
 }

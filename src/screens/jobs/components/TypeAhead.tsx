@@ -12,8 +12,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHasDynamicIsland } from '@/components/kit/hasDynamicIsland';
 import { inputStyles, textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
@@ -28,8 +28,7 @@ export type TypeAheadProps = {
 };
 
 const PLACEHOLDER = 'Enter Job title or Keyword';
-// A phone whose top inset is exactly this tall has a Dynamic Island, which the panel keeps clear of.
-const DYNAMIC_ISLAND_INSET = 59;
+// The panel keeps clear of a Dynamic Island.
 const DYNAMIC_ISLAND_OFFSET = 40;
 
 /** Titles that begin with the query, ignoring case, in the stored order. */
@@ -42,7 +41,7 @@ export function matchingTitles(suggestions: readonly string[] | undefined, query
 export function TypeAhead({ isVisible, onSelection, onDismiss, suggestions, textValue }: TypeAheadProps) {
   const [query, setQuery] = useState('');
   const [isSeeded, setSeeded] = useState(false);
-  const insets = useSafeAreaInsets();
+  const hasDynamicIsland = useHasDynamicIsland();
   const { height } = useWindowDimensions();
 
   // Each opening after a pick or a dismissal starts from the current keyword.
@@ -66,7 +65,6 @@ export function TypeAhead({ isVisible, onSelection, onDismiss, suggestions, text
 
   if (!isVisible) return null;
 
-  const hasDynamicIsland = Platform.OS === 'ios' && insets.top === DYNAMIC_ISLAND_INSET;
   const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
   const listMaxHeight = height - statusBarHeight - inputStyles.defaultTextInput.height;
 
