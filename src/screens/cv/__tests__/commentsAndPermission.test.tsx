@@ -18,7 +18,10 @@ describe('comments', () => {
   it('start from the CV’s text under the title "Add Comments"', async () => {
     await openEditor(standin, { section: 'COMMENTS' });
     expect(headerTitle()).toBe('Add Comments');
-    expect(screen.getByPlaceholderText('Write here').props.value).toBe(storedCv().comments);
+    const field = screen.getByPlaceholderText('Write here');
+    expect(field.props.value).toBe(storedCv().comments);
+    // The return key starts a new line instead of leaving the field.
+    expect(field.props).toMatchObject({ multiline: true, submitBehavior: 'newline' });
   });
 
   it.each([
