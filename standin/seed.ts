@@ -13,7 +13,12 @@ import {
 import { defaultAccountSettings, type AccountSettings } from './accountSettings';
 import { blankCv, sampleCv } from './cvSamples';
 import { sampleConversations, type Conversation } from './conversations';
-import type { ApplicantStatistics, CandidateCv, JobQuestions, ScreeningAnswerKey } from '../src/store/records';
+import type {
+  ApplicantStatistics,
+  CandidateCv,
+  JobQuestions,
+  ScreeningAnswerKey,
+} from '../src/store/records';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -86,8 +91,9 @@ export type SeedCandidate = {
   fullCv: CandidateCv;
   /** How an account registered while the stand-in runs was created, as the app sent it. */
   registration?: { version: unknown; registration_path: unknown };
+  /** What the parse of the CV file answers; a sample parse when absent. */
+  parsedCv?: Record<string, unknown>;
 };
-
 
 export type SeedJob = {
   id: number;
@@ -192,7 +198,12 @@ type CandidateSketch = {
   summary?: Partial<CandidateSummary>;
   contact?: Partial<ContactDetails>;
   social?: Partial<Record<SocialProvider, string>>;
-  extra?: Partial<Pick<SeedCandidate, 'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings' | 'appReview' | 'recommendedCount'>>;
+  extra?: Partial<
+    Pick<
+      SeedCandidate,
+      'cvViews' | 'isCvReviewed' | 'password' | 'accountSettings' | 'appReview' | 'recommendedCount'
+    >
+  >;
   conversations?: number;
   unread?: number;
   saved?: number;
@@ -215,14 +226,18 @@ const application = (job: SeedJob, appliedSeconds: number, status: ApplicationSt
 
 // 40 applications, more than one page at any page size the service allows, oldest first as they came in;
 // 14 saved jobs, three of them closed and one also applied to.
-function longLists({ live, expired }: JobPool, nowSeconds: number): Pick<SeedCandidate, 'applications' | 'savedJobIds'> {
+function longLists(
+  { live, expired }: JobPool,
+  nowSeconds: number,
+): Pick<SeedCandidate, 'applications' | 'savedJobIds'> {
   const declined = new Set([4, 11, 17, 23, 30, 36]);
   const closed = new Set([8, 19, 27, 38]);
   let nextLive = 150;
   let nextExpired = 0;
   const applications = Array.from({ length: 40 }, (_, i) => {
     const status: ApplicationStatus = closed.has(i) ? 'closed' : declined.has(i) ? 'declined' : 'open';
-    const job = status === 'closed' ? expired[nextExpired++ % expired.length] : live[nextLive++ % live.length];
+    const job =
+      status === 'closed' ? expired[nextExpired++ % expired.length] : live[nextLive++ % live.length];
     return application(job, nowSeconds - (40 - i) * DAY - i * 1800, status);
   });
   const savedJobIds = [
@@ -238,12 +253,27 @@ const candidateSketches: CandidateSketch[] = [
     email: PRIMARY_EMAIL,
     purpose: 'complete profile with own photo: login lands on the target; Google/Facebook linked',
     name: ['Layla', 'Haddad'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1001.svg', ageYears: 31, employerName: 'Pearl Coast Trading', currJobpos: 'Marketing Manager', cvCompleteness: 85, canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'Layla_Haddad_CV.pdf', parsedCV: true },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1001.svg',
+      ageYears: 31,
+      employerName: 'Pearl Coast Trading',
+      currJobpos: 'Marketing Manager',
+      cvCompleteness: 85,
+      canlocLocationCurrentCityName: 'Dubai',
+      canlocLocationCurrentName: 'UAE',
+      cv_file_name: 'Layla_Haddad_CV.pdf',
+      parsedCV: true,
+    },
     contact: { phone1: '971-50-1234567', phone2: '971-4-3456789' },
     social: { google: PRIMARY_EMAIL, facebook: PRIMARY_EMAIL },
     extra: {
       cvViews: 12,
-      accountSettings: { ...defaultAccountSettings(), secondaryEmail: 'layla.h.work@example.com', secondaryEmailType: 'WORK' },
+      accountSettings: {
+        ...defaultAccountSettings(),
+        secondaryEmail: 'layla.h.work@example.com',
+        secondaryEmailType: 'WORK',
+      },
     },
     conversations: 3,
     unread: 2,
@@ -252,9 +282,19 @@ const candidateSketches: CandidateSketch[] = [
   },
   {
     email: 'omar.nasser@example.com',
-    purpose: 'complete profile with the default picture: login goes to ProfilePhoto; no social link (social login links it)',
+    purpose:
+      'complete profile with the default picture: login goes to ProfilePhoto; no social link (social login links it)',
     name: ['Omar', 'Nasser'],
-    summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 38, employerName: 'Sandstone Holdings', currJobpos: 'Project Engineer', cvCompleteness: 70, canlocLocationCurrentCityName: 'Riyadh', canlocLocationCurrentName: 'Saudi Arabia' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/default/male-default.svg',
+      ageYears: 38,
+      employerName: 'Sandstone Holdings',
+      currJobpos: 'Project Engineer',
+      cvCompleteness: 70,
+      canlocLocationCurrentCityName: 'Riyadh',
+      canlocLocationCurrentName: 'Saudi Arabia',
+    },
     contact: { phone1: '966-55-2345678' },
     extra: { cvViews: 3, isCvReviewed: true },
     conversations: 1,
@@ -263,7 +303,13 @@ const candidateSketches: CandidateSketch[] = [
     email: 'nadia.karim@example.com',
     purpose: 'incomplete profile with an age: login goes to MissingFields; CV below 40 %',
     name: ['Nadia', 'Karim'],
-    summary: { ageYears: 27, cvCompleteness: 30, currJobpos: 'Accountant', canlocLocationCurrentName: 'Egypt', photo: '/images/default/female-default.svg' },
+    summary: {
+      ageYears: 27,
+      cvCompleteness: 30,
+      currJobpos: 'Accountant',
+      canlocLocationCurrentName: 'Egypt',
+      photo: '/images/default/female-default.svg',
+    },
     contact: { phone1: '20-10-3456789' },
   },
   {
@@ -276,7 +322,17 @@ const candidateSketches: CandidateSketch[] = [
     email: 'rania.saleh@example.com',
     purpose: 'deactivated account (Sleep) without pending deletion; Apple linked',
     name: ['Rania', 'Saleh'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1005.svg', ageYears: 34, mode: 'Sleep', cvCompleteness: 65, canlocLocationCurrentCityName: 'Doha', canlocLocationCurrentName: 'Qatar', currJobpos: 'HR Manager', employerName: 'Qamar Services' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1005.svg',
+      ageYears: 34,
+      mode: 'Sleep',
+      cvCompleteness: 65,
+      canlocLocationCurrentCityName: 'Doha',
+      canlocLocationCurrentName: 'Qatar',
+      currJobpos: 'HR Manager',
+      employerName: 'Qamar Services',
+    },
     contact: { phone1: '974-33-456789' },
     social: { apple: 'rania.saleh@example.com' },
   },
@@ -284,19 +340,43 @@ const candidateSketches: CandidateSketch[] = [
     email: 'karim.mansour@example.com',
     purpose: 'deactivated account (Sleep) with a pending deletion date',
     name: ['Karim', 'Mansour'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1006.svg', ageYears: 45, mode: 'Sleep', cvCompleteness: 55, canlocLocationCurrentName: 'Kuwait' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1006.svg',
+      ageYears: 45,
+      mode: 'Sleep',
+      cvCompleteness: 55,
+      canlocLocationCurrentName: 'Kuwait',
+    },
   },
   {
     email: 'hana.farouk@example.com',
-    purpose: 'linked to other Facebook/Google/Apple accounts: a social login with this address is refused (another account connected); push switches false, null and absent',
+    purpose:
+      'linked to other Facebook/Google/Apple accounts: a social login with this address is refused (another account connected); push switches false, null and absent',
     name: ['Hana', 'Farouk'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1007.svg', ageYears: 29, cvCompleteness: 60, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
-    social: { facebook: 'hana.f.work@example.com', google: 'hana.f.work@example.com', apple: 'hana.f.work@example.com' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1007.svg',
+      ageYears: 29,
+      cvCompleteness: 60,
+      canlocLocationCurrentCityName: 'Amman',
+      canlocLocationCurrentName: 'Jordan',
+    },
+    social: {
+      facebook: 'hana.f.work@example.com',
+      google: 'hana.f.work@example.com',
+      apple: 'hana.f.work@example.com',
+    },
     // Push switches as false, null and absent (no has_profile_updates), as older accounts carry them.
     extra: {
       accountSettings: {
         ...defaultAccountSettings(),
-        notifications: { has_job_updates: false, has_employer_updates: null, has_promotion_updates: 1, has_sms_updates: 0 },
+        notifications: {
+          has_job_updates: false,
+          has_employer_updates: null,
+          has_promotion_updates: 1,
+          has_sms_updates: 0,
+        },
       },
     },
   },
@@ -304,72 +384,176 @@ const candidateSketches: CandidateSketch[] = [
     email: 'samir.aziz@example.com',
     purpose: 'asks to confirm current details (all three update prompts); only a second phone number',
     name: ['Samir', 'Aziz'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1008.svg', ageYears: 41, cvCompleteness: 90, currJobpos: 'Logistics Coordinator', employerName: 'Blue Dhow Trading', canlocLocationCurrentCityName: 'Muscat', canlocLocationCurrentName: 'Oman', lastUpdated: '', days_since_last_cv_update: 400 },
-    contact: { phone1: '', phone2: '968-92-345678', thirdContact: '968-24-567890', phoneShowUpdatePrompt: true, jobTitleShowUpdatePrompt: true, expectedSalaryShowUpdatePrompt: true },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1008.svg',
+      ageYears: 41,
+      cvCompleteness: 90,
+      currJobpos: 'Logistics Coordinator',
+      employerName: 'Blue Dhow Trading',
+      canlocLocationCurrentCityName: 'Muscat',
+      canlocLocationCurrentName: 'Oman',
+      lastUpdated: '',
+      days_since_last_cv_update: 400,
+    },
+    contact: {
+      phone1: '',
+      phone2: '968-92-345678',
+      thirdContact: '968-24-567890',
+      phoneShowUpdatePrompt: true,
+      jobTitleShowUpdatePrompt: true,
+      expectedSalaryShowUpdatePrompt: true,
+    },
   },
   {
     email: 'salma.idris@example.com',
-    purpose: 'complete profile; the service holds no app-review answer for her, so the rate-the-app dialog shows after her first success',
+    purpose:
+      'complete profile; the service holds no app-review answer for her, so the rate-the-app dialog shows after her first success',
     name: ['Salma', 'Idris'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1009.svg', ageYears: 33, employerName: 'Coral Reach Logistics', currJobpos: 'Operations Analyst', cvCompleteness: 75, canlocLocationCurrentCityName: 'Manama', canlocLocationCurrentName: 'Bahrain' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1009.svg',
+      ageYears: 33,
+      employerName: 'Coral Reach Logistics',
+      currJobpos: 'Operations Analyst',
+      cvCompleteness: 75,
+      canlocLocationCurrentCityName: 'Manama',
+      canlocLocationCurrentName: 'Bahrain',
+    },
     contact: { phone1: '973--3612-3456' },
     extra: { appReview: { success: false, has_reviewed: false } },
   },
   {
     email: 'tariq.hamdan@example.com',
-    purpose: 'CV strength 25 with an uploaded file: the CV screen offers to auto-fill the CV; default picture',
+    purpose:
+      'CV strength 25 with an uploaded file: the CV screen offers to auto-fill the CV; default picture',
     name: ['Tariq', 'Hamdan'],
-    summary: { isProfileComplete: true, photo: '/images/default/male-default.svg', ageYears: 26, cvCompleteness: 25, currJobpos: 'Sales Executive', employerName: 'Cedar Hill Enterprises', canlocLocationCurrentCityName: 'Beirut', canlocLocationCurrentName: 'Lebanon', cv_file_name: 'Tariq_Hamdan_CV.docx' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/default/male-default.svg',
+      ageYears: 26,
+      cvCompleteness: 25,
+      currJobpos: 'Sales Executive',
+      employerName: 'Cedar Hill Enterprises',
+      canlocLocationCurrentCityName: 'Beirut',
+      canlocLocationCurrentName: 'Lebanon',
+      cv_file_name: 'Tariq_Hamdan_CV.docx',
+    },
     contact: { phone1: '961-3-456789' },
   },
   {
     email: 'mona.fahmy@example.com',
     purpose: 'CV strength 26 with an uploaded file: no auto-fill offer',
     name: ['Mona', 'Fahmy'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1011.svg', ageYears: 29, cvCompleteness: 26, currJobpos: 'Graphic Designer', employerName: 'Nilewater Services', canlocLocationCurrentCityName: 'Cairo', canlocLocationCurrentName: 'Egypt', cv_file_name: 'Mona_Fahmy_CV.pdf' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1011.svg',
+      ageYears: 29,
+      cvCompleteness: 26,
+      currJobpos: 'Graphic Designer',
+      employerName: 'Nilewater Services',
+      canlocLocationCurrentCityName: 'Cairo',
+      canlocLocationCurrentName: 'Egypt',
+      cv_file_name: 'Mona_Fahmy_CV.pdf',
+    },
     contact: { phone1: '20-12-7654321' },
   },
   {
     email: 'ziad.khoury@example.com',
     purpose: 'CV strength 39, just below what applying asks; a city code no list holds; no phone',
     name: ['Ziad', 'Khoury'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1012.svg', ageYears: 33, cvCompleteness: 39, currJobpos: 'Mobile Developer', employerName: 'Lumen Gate Solutions', canlocLocationCurrentName: 'UAE' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1012.svg',
+      ageYears: 33,
+      cvCompleteness: 39,
+      currJobpos: 'Mobile Developer',
+      employerName: 'Lumen Gate Solutions',
+      canlocLocationCurrentName: 'UAE',
+    },
   },
   {
     email: 'lina.othman@example.com',
     purpose: 'CV strength exactly 40; no work experience ("No Experience")',
     name: ['Lina', 'Othman'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1013.svg', ageYears: 24, cvCompleteness: 40, canlocLocationCurrentCityName: 'Amman', canlocLocationCurrentName: 'Jordan' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1013.svg',
+      ageYears: 24,
+      cvCompleteness: 40,
+      canlocLocationCurrentCityName: 'Amman',
+      canlocLocationCurrentName: 'Jordan',
+    },
     contact: { phone1: '962-79-1234567' },
   },
   {
     email: 'dalia.sharif@example.com',
     purpose: 'a CV file named "CV.PDF" (capital ending): the file row shows its link without a glyph',
     name: ['Dalia', 'Sharif'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1014.svg', ageYears: 30, cvCompleteness: 55, currJobpos: 'Civil Engineer', employerName: 'Palm Ridge Contracting', canlocLocationCurrentCityName: 'Dubai', canlocLocationCurrentName: 'UAE', cv_file_name: 'CV.PDF' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1014.svg',
+      ageYears: 30,
+      cvCompleteness: 55,
+      currJobpos: 'Civil Engineer',
+      employerName: 'Palm Ridge Contracting',
+      canlocLocationCurrentCityName: 'Dubai',
+      canlocLocationCurrentName: 'UAE',
+      cv_file_name: 'CV.PDF',
+    },
     contact: { phone1: '+971-55-7654321' },
   },
   {
     email: 'nour.said@example.com',
-    purpose: 'long lists: 40 applications (30 open, 6 declined, 4 closed), 14 saved jobs (3 closed, 1 applied to); CV strength 100; three phone numbers',
+    purpose:
+      'long lists: 40 applications (30 open, 6 declined, 4 closed), 14 saved jobs (3 closed, 1 applied to); CV strength 100; three phone numbers',
     name: ['Nour', 'Said'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1015.svg', ageYears: 36, cvCompleteness: 100, currJobpos: 'Finance Manager', employerName: 'Gulf Star Partners', canlocLocationCurrentCityName: 'Abu Dhabi', canlocLocationCurrentName: 'UAE', cv_file_name: 'Nour_Said_CV.pdf' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1015.svg',
+      ageYears: 36,
+      cvCompleteness: 100,
+      currJobpos: 'Finance Manager',
+      employerName: 'Gulf Star Partners',
+      canlocLocationCurrentCityName: 'Abu Dhabi',
+      canlocLocationCurrentName: 'UAE',
+      cv_file_name: 'Nour_Said_CV.pdf',
+    },
     contact: { phone1: '971--501112233', phone2: '+971-2-4445566', thirdContact: '+971-55-7778899' },
     lists: longLists,
   },
   {
     email: 'adam.yousef@example.com',
-    purpose: 'empty lists: no applications, no saved jobs, no recommended jobs; CV strength 40 without a file (no prompt on the Home card)',
+    purpose:
+      'empty lists: no applications, no saved jobs, no recommended jobs; CV strength 40 without a file (no prompt on the Home card)',
     name: ['Adam', 'Yousef'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1016.svg', ageYears: 28, cvCompleteness: 40, currJobpos: 'Civil Engineer', employerName: '', canlocLocationCurrentName: 'Kuwait' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1016.svg',
+      ageYears: 28,
+      cvCompleteness: 40,
+      currJobpos: 'Civil Engineer',
+      employerName: '',
+      canlocLocationCurrentName: 'Kuwait',
+    },
     contact: { phone1: '+965-5-1234567' },
     extra: { recommendedCount: 0 },
   },
   {
     email: 'amal.saeed@example.com',
-    purpose: 'complete profile whose CV holds no search-permission choice (null); the CV of youssef.amin lacks the key',
+    purpose:
+      'complete profile whose CV holds no search-permission choice (null); the CV of youssef.amin lacks the key',
     name: ['Amal', 'Saeed'],
-    summary: { isProfileComplete: true, photo: '/images/candidates/1017.svg', ageYears: 36, cvCompleteness: 50, currJobpos: 'Pharmacist', employerName: 'Green Palm Clinics', canlocLocationCurrentCityName: 'Doha', canlocLocationCurrentName: 'Qatar' },
+    summary: {
+      isProfileComplete: true,
+      photo: '/images/candidates/1017.svg',
+      ageYears: 36,
+      cvCompleteness: 50,
+      currJobpos: 'Pharmacist',
+      employerName: 'Green Palm Clinics',
+      canlocLocationCurrentCityName: 'Doha',
+      canlocLocationCurrentName: 'Qatar',
+    },
     contact: { phone1: '+974-55-123456' },
   },
 ];
@@ -402,12 +586,18 @@ function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => numb
     candidate.conversations = sampleConversations({
       candidateId: candidate.summary.candidateID,
       candidateName: sketch.name.join(' '),
-      jobTitles: Array.from({ length: sketch.conversations ?? 0 }, (_, i) => live[(index * 7 + i) % live.length].title),
+      jobTitles: Array.from(
+        { length: sketch.conversations ?? 0 },
+        (_, i) => live[(index * 7 + i) % live.length].title,
+      ),
       count: sketch.conversations ?? 0,
       unread: sketch.unread ?? 0,
       nowSeconds,
     });
-    candidate.savedJobIds = Array.from({ length: sketch.saved ?? 0 }, (_, i) => live[(index * 11 + i * 3 + 1) % live.length].id);
+    candidate.savedJobIds = Array.from(
+      { length: sketch.saved ?? 0 },
+      (_, i) => live[(index * 11 + i * 3 + 1) % live.length].id,
+    );
     candidate.applications = Array.from({ length: sketch.applied ?? 0 }, (_, i) => ({
       job_id: live[(index * 13 + i * 5 + 20) % live.length].id,
       job_path: 'JOB_LIST',
@@ -417,7 +607,13 @@ function buildCandidates(jobs: SeedJob[], nowSeconds: number, random: () => numb
     }));
     if (sketch.lists) Object.assign(candidate, sketch.lists({ live, expired }, nowSeconds));
     const { currJobpos, employerName, canlocLocationCurrentName } = candidate.summary;
-    candidate.fullCv = sampleCv(sketch.email, candidate.summary.candidateID, currJobpos, employerName, canlocLocationCurrentName);
+    candidate.fullCv = sampleCv(
+      sketch.email,
+      candidate.summary.candidateID,
+      currJobpos,
+      employerName,
+      canlocLocationCurrentName,
+    );
     return candidate;
   });
 }
@@ -432,7 +628,11 @@ function distribution(random: () => number, labels: string[], asPercent: boolean
   const result: Record<string, number> = {};
   let left = 100;
   labels.forEach((label, i) => {
-    const value = asPercent ? (i === labels.length - 1 ? left : Math.round((weights[i] / total) * 100)) : weights[i];
+    const value = asPercent
+      ? i === labels.length - 1
+        ? left
+        : Math.round((weights[i] / total) * 100)
+      : weights[i];
     left -= value;
     result[label] = value;
   });
@@ -447,13 +647,25 @@ function questionsFor(id: number, title: string, cityName: string): JobQuestions
     kind === 1 || kind === 2
       ? [
           { question: `Do you have at least 3 years of experience as a ${title}?`, options: ['yes', 'no'] },
-          { question: `Are you willing to work in ${cityName}?`, options: ['yes', 'no', 'partially_or_notsure'] },
+          {
+            question: `Are you willing to work in ${cityName}?`,
+            options: ['yes', 'no', 'partially_or_notsure'],
+          },
           ...(kind === 2
-            ? [{ question: 'Can you start within one month?', options: ['yes', 'partially_or_notsure', 'no'] as ScreeningAnswerKey[], count: 3 + (id % 17) }]
+            ? [
+                {
+                  question: 'Can you start within one month?',
+                  options: ['yes', 'partially_or_notsure', 'no'] as ScreeningAnswerKey[],
+                  count: 3 + (id % 17),
+                },
+              ]
             : []),
         ]
       : [];
-  const personal = kind === 1 || kind === 3 ? ['Why are you interested in this role?', 'Tell us about a result you are proud of.'] : [];
+  const personal =
+    kind === 1 || kind === 3
+      ? ['Why are you interested in this role?', 'Tell us about a result you are proud of.']
+      : [];
   return { screening, personal };
 }
 
@@ -484,7 +696,9 @@ function buildJobs(count: number, nowSeconds: number, random: () => number, firs
     // Roughly one job in eight has run past its closing date.
     const expired = random() < 0.12;
     const posted = nowSeconds - postedDaysAgo * DAY - Math.floor(random() * DAY);
-    const expires = expired ? nowSeconds - (1 + Math.floor(random() * 10)) * DAY : nowSeconds + (5 + Math.floor(random() * 60)) * DAY;
+    const expires = expired
+      ? nowSeconds - (1 + Math.floor(random() * 10)) * DAY
+      : nowSeconds + (5 + Math.floor(random() * 60)) * DAY;
     const minSalary = (3 + Math.floor(random() * 25)) * 1000;
     const applicants = random() < 0.1 ? 0 : 3 + Math.floor(random() * 240);
     const companyName = confidential ? 'Confidential Company' : company.name;
@@ -519,13 +733,25 @@ function buildJobs(count: number, nowSeconds: number, random: () => number, firs
       questions: questionsFor(id, title, city.name),
       statistics:
         applicants === 0
-          ? { totalApplicants: 0, jobTitleDistribution: null, seniorityDistribution: null, qualificationDistribution: null, degreeSubjectDistribution: null }
+          ? {
+              totalApplicants: 0,
+              jobTitleDistribution: null,
+              seniorityDistribution: null,
+              qualificationDistribution: null,
+              degreeSubjectDistribution: null,
+            }
           : {
               totalApplicants: applicants,
               jobTitleDistribution: distribution(random, category.titles.slice(0, 4), false),
               seniorityDistribution: distribution(random, Object.values(seniorities).slice(1, 4), true),
               qualificationDistribution: distribution(random, qualifications.slice(0, 3), true),
-              degreeSubjectDistribution: distribution(random, [category.subject, 'Business Administration', 'Economics'].filter((s, k, all) => all.indexOf(s) === k), true),
+              degreeSubjectDistribution: distribution(
+                random,
+                [category.subject, 'Business Administration', 'Economics'].filter(
+                  (s, k, all) => all.indexOf(s) === k,
+                ),
+                true,
+              ),
             },
     };
   });
@@ -541,7 +767,9 @@ export function createSeed(options: SeedOptions = {}): Seed {
   const candidates = buildCandidates(jobs, nowSeconds, random);
   // More vacancies, drawn apart so the first ones and the candidates stay as they were: a search without
   // keyword matches more than 500 live jobs, enough to page through at length.
-  jobs.push(...buildJobs(options.extraJobCount ?? 320, nowSeconds, createRandom(seed + 1), 40001 + jobs.length));
+  jobs.push(
+    ...buildJobs(options.extraJobCount ?? 320, nowSeconds, createRandom(seed + 1), 40001 + jobs.length),
+  );
   const titles = [...new Set(categories.flatMap((c) => c.titles))].sort();
   return { candidates, jobs, titles };
 }

@@ -17,6 +17,7 @@ import { candidateListRoutes } from './routes/candidateLists';
 import { controlRoutes } from './routes/control';
 import { cvRoutes } from './routes/cv';
 import { cvFileRoutes } from './routes/cvFiles';
+import { parsedCvRoutes } from './routes/parsedCv';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
 import { messageRoutes } from './routes/messages';
@@ -134,6 +135,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(settingsRoutes(context));
       await api.register(cvRoutes(context));
       await api.register(cvFileRoutes(context));
+      await api.register(parsedCvRoutes(context));
     },
     { prefix: '/api' },
   );
@@ -144,7 +146,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   app.setNotFoundHandler(async (request, reply) => {
     const bare = request.url.split('?')[0];
-    const ownPath = bare === '/api' || bare.startsWith('/api/') || bare === '/standin' || bare.startsWith('/standin/');
+    const ownPath =
+      bare === '/api' || bare.startsWith('/api/') || bare === '/standin' || bare.startsWith('/standin/');
     if (webRoot && !ownPath && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = await resolveWebFile(webRoot, bare);
       if (file) return sendWebFile(reply, file, file.endsWith('.html') ? 'no-cache' : 'normal');

@@ -72,6 +72,16 @@ export type EditCvSectionParams = {
 
 export type ExperienceParams = { isCVReviewSubmitted?: boolean } | undefined;
 
+/** The CV builder's own params; `isCVReviewSubmitted` is read by its experience step. */
+export type CvBuilderParams =
+  | {
+      redirectTo?: string | null;
+      redirectParams?: RouteParams;
+      isCVReviewSubmitted?: boolean;
+      isLoginRedirect?: boolean;
+    }
+  | undefined;
+
 export type ReferencesHelpParams = {
   referenceFlag: (typeof ReferenceHelpStatus)[keyof typeof ReferenceHelpStatus];
 };
@@ -114,6 +124,7 @@ type CvRoutes = {
   ExperienceScreen: ExperienceParams;
   EducationScreen: RedirectParams;
   ReferencesHelpScreen: ReferencesHelpParams;
+  JobExperienceHelpScreen: undefined;
 };
 
 export type SearchJobStackParamList = CvRoutes & {
@@ -129,7 +140,7 @@ export type SearchJobStackParamList = CvRoutes & {
   Register: LoginRedirectParams;
   TermsAndConditions: undefined;
   PrivacyPolicy: undefined;
-  CVBuilderScreen: RedirectParams;
+  CVBuilderScreen: CvBuilderParams;
   CVReview: CvReviewParams;
   MissingFields: RedirectParams;
   BrowseJobs: BrowseJobsParams;
@@ -163,8 +174,7 @@ export type CVWritingStackParamList = { CVWriting: undefined };
 export type CVReviewStackParamList = CvRoutes & { CVReview: CvReviewParams };
 
 export type CvStackParamList = CvRoutes & {
-  CVBuilderScreen: RedirectParams;
-  JobExperienceHelpScreen: undefined;
+  CVBuilderScreen: CvBuilderParams;
   CVWriting: undefined;
   CVReview: CvReviewParams;
 };

@@ -42,7 +42,12 @@ export type PromptInfo = {
 };
 
 /** One company's view of the CV, as GET /candidates/me/view-stats lists them in `stats`. */
-export type CvViewRecord = { autoid: number | string; companyName?: string; compLogourl?: string; viewtime?: string };
+export type CvViewRecord = {
+  autoid: number | string;
+  companyName?: string;
+  compLogourl?: string;
+  viewtime?: string;
+};
 
 export type MissingDataRedirect = 'ProfilePhoto' | 'MissingFields' | 'CVBuilderScreen' | null;
 
@@ -282,7 +287,8 @@ export type ReferenceEntry = {
 
 export type SalaryRecord = { value?: number; currency?: string; period?: string };
 
-export type CvListSection = 'work_experience' | 'education' | 'professional_skill' | 'it_skill' | 'language_skill';
+export type CvListSection =
+  'work_experience' | 'education' | 'professional_skill' | 'it_skill' | 'language_skill';
 
 /** The candidate's full CV: the `data` of GET /candidates/me/full-cv, kept as `candidateCv` in `user`. */
 export type CandidateCv = {
@@ -324,7 +330,12 @@ export type CandidateCv = {
     compensation?: { salary?: { expected?: SalaryRecord; current?: SalaryRecord } } | null;
     [field: string]: unknown;
   } | null;
-  degree?: { has_degree?: string; cantype?: string; cansubject?: string | number; [field: string]: unknown } | null;
+  degree?: {
+    has_degree?: string;
+    cantype?: string;
+    cansubject?: string | number;
+    [field: string]: unknown;
+  } | null;
   cv?: {
     work_experience?: WorkExperienceEntry[];
     education?: EducationEntry[];
@@ -387,3 +398,17 @@ export type ConversationThread = {
 
 /** The body of GET /candidates/me/conversations/{id}, kept whole as `conversationData`. */
 export type ConversationData = { conversation: ConversationThread };
+
+/** The service's parse of the uploaded CV file, held while the candidate reviews it (`cvParsedData`). */
+export type ParsedCv = {
+  parsed_cv?: {
+    work_experience?: WorkExperienceEntry[];
+    education?: EducationEntry[];
+    it_skill?: unknown[];
+    it_skill_array?: unknown[];
+    language_skill?: unknown[];
+    professional_skill?: unknown[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};

@@ -13,6 +13,7 @@ import { CVBuilderScreen, screenOptions as cvBuilderOptions } from '@/screens/cv
 import { CVReviewScreen } from '@/screens/cv/CVReviewScreen';
 import { CvScreen, screenOptions as cvOptions } from '@/screens/cv/CvScreen';
 import { EditCvSectionScreen } from '@/screens/cv/EditCvSectionScreen';
+import { JobExperienceHelpScreen } from '@/screens/cv/JobExperienceHelpScreen';
 import { EducationScreen, screenOptions as educationOptions } from '@/screens/cv/EducationScreen';
 import { ExperienceScreen, screenOptions as experienceOptions } from '@/screens/cv/ExperienceScreen';
 import { MissingFieldsScreen, screenOptions as missingFieldsOptions } from '@/screens/cv/MissingFieldsScreen';
@@ -70,6 +71,7 @@ export const searchJobStackRoutes: StackRoute<SearchJobStackParamList>[] = [
   { name: 'EducationScreen', component: EducationScreen, options: educationOptions },
   { name: 'BrowseJobs', component: BrowseJobsScreen },
   { name: 'ReferencesHelpScreen', component: ReferencesHelpScreen },
+  { name: 'JobExperienceHelpScreen', component: JobExperienceHelpScreen },
   { name: 'CancelDeletion', component: CancelDeletionScreen },
   { name: 'AccountDeactivateReactivate', component: AccountDeactivateReactivateScreen },
   { name: 'RecommendedJobs', component: RecommendedJobsScreen, options: fixedTitle('Recommended Jobs') },

@@ -2,6 +2,7 @@ import { CvScreen, screenOptions as cvOptions } from '@/screens/cv/CvScreen';
 import { EditCvSectionScreen } from '@/screens/cv/EditCvSectionScreen';
 import { EducationScreen, screenOptions as educationOptions } from '@/screens/cv/EducationScreen';
 import { ExperienceScreen, screenOptions as experienceOptions } from '@/screens/cv/ExperienceScreen';
+import { JobExperienceHelpScreen } from '@/screens/cv/JobExperienceHelpScreen';
 import { ProfilePhotoScreen, screenOptions as profilePhotoOptions } from '@/screens/cv/ProfilePhotoScreen';
 import { ReferencesHelpScreen } from '@/screens/cv/ReferencesHelpScreen';
 import { UploadCVScreen, screenOptions as uploadCvOptions } from '@/screens/cv/UploadCVScreen';
@@ -17,6 +18,7 @@ type CvRouteList = {
   ExperienceScreen: object | undefined;
   EducationScreen: object | undefined;
   ReferencesHelpScreen: object | undefined;
+  JobExperienceHelpScreen: object | undefined;
 };
 
 /** The CV screens a job flow may lead to, in the stacks where a flow starts over a list of jobs or the review. */
@@ -28,4 +30,6 @@ export const cvRoutes: StackRoute<CvRouteList>[] = [
   { name: 'ExperienceScreen', component: ExperienceScreen, options: experienceOptions },
   { name: 'EducationScreen', component: EducationScreen, options: educationOptions },
   { name: 'ReferencesHelpScreen', component: ReferencesHelpScreen },
+  // The experience editor's help opens over it in whichever stack it runs.
+  { name: 'JobExperienceHelpScreen', component: JobExperienceHelpScreen },
 ];

@@ -28,7 +28,11 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
-import { appName, minimalCvCompletenessRequirement, navigation as navigationConstants } from '@/constants/constants';
+import {
+  appName,
+  minimalCvCompletenessRequirement,
+  navigation as navigationConstants,
+} from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
@@ -67,7 +71,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /** The CV_VIEW lists and `full_location_list`: regions, countries and cities in one record. */
 function resourceCopy(resources: ResourceLists): ResourceLists {
-  const list = (name: string) => (resources[name] && typeof resources[name] === 'object' ? (resources[name] as object) : {});
+  const list = (name: string) =>
+    resources[name] && typeof resources[name] === 'object' ? (resources[name] as object) : {};
   return {
     ...resources,
     full_location_list: { ...list('region_list'), ...list('country_list'), ...list('city_list') },
@@ -87,7 +92,8 @@ function profileTabParams(parent: Parent | undefined): CvScreenParams {
  * journey stay until an entry brings new ones, so "Continue application" survives an edit.
  */
 function useEntryParams(navigation: CvScreenProps['navigation'], route: CvScreenProps['route']) {
-  const parent = (route.name as string) === 'Profile' ? (navigation.getParent() as Parent | undefined) : undefined;
+  const parent =
+    (route.name as string) === 'Profile' ? (navigation.getParent() as Parent | undefined) : undefined;
   const [tabParams, setTabParams] = useState<CvScreenParams>(() => profileTabParams(parent));
   useEffect(() => parent?.addListener('state', () => setTabParams(profileTabParams(parent))), [parent]);
 
@@ -108,7 +114,11 @@ type EntryParams = { jobId?: JobId; journey?: string; isCvRecentlyUploaded: bool
 function entryFrom(incoming: NonNullable<CvScreenParams>, previous: Partial<EntryParams>): EntryParams {
   const bringsEntry = !isBlank(incoming.jobId) || !isBlank(incoming.journey);
   const { jobId, journey } = bringsEntry ? incoming : previous;
-  return { jobId: jobId ?? undefined, journey: journey ?? undefined, isCvRecentlyUploaded: incoming.isCvRecentlyUploaded === true };
+  return {
+    jobId: jobId ?? undefined,
+    journey: journey ?? undefined,
+    isCvRecentlyUploaded: incoming.isCvRecentlyUploaded === true,
+  };
 }
 
 function CvView({ navigation, route }: CvScreenProps) {
@@ -165,7 +175,9 @@ function CvView({ navigation, route }: CvScreenProps) {
     const jobs = cv.cv?.work_experience;
     if (!Array.isArray(jobs) || jobs.length === 0) return;
     // The service returns current jobs as "Present/…"; an entry without an end date is not current.
-    const current = jobs.filter((job) => typeof job?.end_date === 'string' && job.end_date.includes('Present'));
+    const current = jobs.filter(
+      (job) => typeof job?.end_date === 'string' && job.end_date.includes('Present'),
+    );
     if (current.length <= 1) return;
     showAlert(
       'Present Work Experience Already Exists',
@@ -254,7 +266,9 @@ function CvView({ navigation, route }: CvScreenProps) {
       >
         {isCvRecentlyUploaded ? (
           <>
-            <Text style={[textStyles.base, styles.uploaded]}>Your CV file has been attached successfully</Text>
+            <Text style={[textStyles.base, styles.uploaded]}>
+              Your CV file has been attached successfully
+            </Text>
             <Divider thin />
           </>
         ) : null}
@@ -266,7 +280,11 @@ function CvView({ navigation, route }: CvScreenProps) {
             <Text style={[textStyles.base, styles.centred]}>
               Get it auto-filled by using your existing CV file or uploading a new one.
             </Text>
-            <PrimaryButton label="Auto-Fill CV now" style={styles.button} clickHandler={() => openInCvStack('UploadCVScreen')} />
+            <PrimaryButton
+              label="Auto-Fill CV now"
+              style={styles.button}
+              clickHandler={() => openInCvStack('UploadCVScreen')}
+            />
             <Pressable
               accessibilityRole="button"
               onPress={() => scrollRef.current?.scrollTo({ y: personalDetailsY.current, animated: true })}
@@ -287,7 +305,9 @@ function CvView({ navigation, route }: CvScreenProps) {
           <>
             <Divider />
             <View style={styles.block}>
-              <Text style={[textStyles.medium, textStyles.semiBold, styles.centred]}>Done with Updating CV?</Text>
+              <Text style={[textStyles.medium, textStyles.semiBold, styles.centred]}>
+                Done with Updating CV?
+              </Text>
               <PrimaryButton
                 label={!isBlank(jobId) ? 'Continue application' : 'Submit CV for Review'}
                 disabled={isWeak}
@@ -318,7 +338,11 @@ function CvView({ navigation, route }: CvScreenProps) {
         </View>
         <Divider />
         <View style={styles.block}>
-          {getSectionHeader({ title: 'CV Attachment', icon: { set: 'fa', name: 'paperclip' }, hasNoIcons: true })}
+          {getSectionHeader({
+            title: 'CV Attachment',
+            icon: { set: 'fa', name: 'paperclip' },
+            hasNoIcons: true,
+          })}
           <UploadCV
             parentProps={{ navigation, route, mode: 'EDIT' }}
             callBack={() => {
@@ -337,15 +361,27 @@ function CvView({ navigation, route }: CvScreenProps) {
         <View style={[styles.block, styles.offer]}>
           {isCvReviewed ? (
             <>
-              {getSectionHeader({ title: 'CV Writing Service', icon: { set: 'fa', name: 'file-text-o' }, hasNoIcons: true })}
+              {getSectionHeader({
+                title: 'CV Writing Service',
+                icon: { set: 'fa', name: 'file-text-o' },
+                hasNoIcons: true,
+              })}
               <Text style={[textStyles.small, styles.centred]}>
                 Get a professionally written CV and double your chances of getting an interview call.
               </Text>
-              <PrimaryButton label="Check Packages" style={styles.button} clickHandler={() => openInCvStack('CVWriting')} />
+              <PrimaryButton
+                label="Check Packages"
+                style={styles.button}
+                clickHandler={() => openInCvStack('CVWriting')}
+              />
             </>
           ) : (
             <>
-              {getSectionHeader({ title: 'Free CV Review', icon: { set: 'fa', name: 'file-text-o' }, hasNoIcons: true })}
+              {getSectionHeader({
+                title: 'Free CV Review',
+                icon: { set: 'fa', name: 'file-text-o' },
+                hasNoIcons: true,
+              })}
               <Text style={[textStyles.small, styles.centred]}>
                 {isWeak
                   ? `You can request a Free CV Review. Currently your ${appName} CV strength is weak. Add more information to submit CV for review.`
@@ -374,7 +410,11 @@ function PhotoBlock({ address, onPress }: { address?: string | null; onPress: ()
           {address ? <Image source={{ uri: address }} style={styles.photo} /> : null}
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onPress} style={isDefault ? styles.addPhoto : styles.editPhoto}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={isDefault ? styles.addPhoto : styles.editPhoto}
+      >
         <Text style={[textStyles.small, textStyles.semiBold, isDefault ? styles.addPhotoText : styles.link]}>
           {isDefault ? 'Add Photo' : 'Edit/Remove'}
         </Text>
@@ -399,7 +439,10 @@ function StrengthBar({ completeness }: { completeness: number }) {
       >
         <View
           testID="cv-strength-fill"
-          style={[styles.strengthFill, { width: `${filled}%`, backgroundColor: getGradientColor(completeness) }]}
+          style={[
+            styles.strengthFill,
+            { width: `${filled}%`, backgroundColor: getGradientColor(completeness) },
+          ]}
         />
       </View>
       <Text style={[textStyles.small, styles.centred]}>CV Strength</Text>
@@ -421,10 +464,21 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: colors.veryDarkGrey },
   uploaded: { color: colors.green, textAlign: 'center', paddingVertical: 12 },
   button: { marginVertical: 12 },
-  link: { color: colors.colorPrimary, textAlign: 'center', textDecorationLine: 'underline', marginBottom: 10 },
+  link: {
+    color: colors.colorPrimary,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginBottom: 10,
+  },
   card: { alignItems: 'center', paddingVertical: 20 },
   photoBlock: { alignItems: 'center' },
-  photoFrame: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  photoFrame: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+  },
   photo: { width: 110, height: 110 },
   addPhoto: { marginTop: -28, paddingVertical: 4, paddingHorizontal: 12 },
   addPhotoText: { color: colors.white },

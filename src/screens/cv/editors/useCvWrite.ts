@@ -26,7 +26,7 @@ export function useCvWrite(navigation: Navigation, method: 'put' | 'post', url: 
   const running = useRef(false);
 
   const write = useCallback(
-    (body: object) => {
+    (body: object, savedUserData?: object) => {
       if (running.current) return;
       running.current = true;
       setSaving(true);
@@ -38,7 +38,7 @@ export function useCvWrite(navigation: Navigation, method: 'put' | 'post', url: 
           () => {
             running.current = false;
             setSaving(false);
-            dispatch(userActions.addUserData({ isCvUpdating: true }));
+            dispatch(userActions.addUserData({ ...savedUserData, isCvUpdating: true }));
             navigate(navigation, 'Main', { screen: 'Profile' });
           },
           () => {
