@@ -20,6 +20,7 @@ jest.setTimeout(20000);
 const LAYLA = 'layla.haddad@example.com';
 const UAE = countries.find((c) => c.name === 'UAE')!.id;
 const resourceData = {
+  pageType: 'CV_VIEW',
   country_list: Object.fromEntries(countries.map((c) => [c.id, c.name])),
   work_experience_years: Object.fromEntries(
     Array.from({ length: 40 }, (_, i) => [String(1990 + i), String(1990 + i)]),
