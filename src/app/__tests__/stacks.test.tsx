@@ -24,6 +24,7 @@ const cvRoutes: [string, Header][] = [
   ['ExperienceScreen', cvBuilder],
   ['EducationScreen', cvBuilder],
   ['ReferencesHelpScreen', NONE],
+  ['JobExperienceHelpScreen', 'About "Job Description"'],
 ];
 type Header = string | null | { title: string; back: boolean };
 
@@ -55,6 +56,7 @@ const stacks: [string, [string, Header][]][] = [
       ['EducationScreen', cvBuilder],
       ['BrowseJobs', NONE],
       ['ReferencesHelpScreen', NONE],
+      ['JobExperienceHelpScreen', 'About "Job Description"'],
       ['CancelDeletion', NONE],
       ['AccountDeactivateReactivate', NONE],
       ['RecommendedJobs', 'Recommended Jobs'],
