@@ -6,12 +6,14 @@ import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
 import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
+import { cvPageJourneys } from './journeys/cvPages';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
 import { networkJourneys, startupJourneys } from './journeys/startup';
+import { updateInfoJourneys } from './journeys/updateInfo';
 
 const projectRoot = path.resolve(__dirname, '..');
 const given = process.env.E2E_WEB_ROOT;
@@ -47,6 +49,8 @@ runJourneys(
     ...cvJourneys,
     ...cvFileJourneys,
     ...cvEditorJourneys,
+    ...cvPageJourneys,
+    ...updateInfoJourneys,
   ],
   webRoot,
 ).then(
