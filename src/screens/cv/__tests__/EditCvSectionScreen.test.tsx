@@ -121,9 +121,10 @@ describe('the breadcrumb', () => {
     );
   }
 
+  // Only this editor's crumb: an earlier test's editor, left on real time, may still add its own late.
   const crumbs = () =>
-    errorReporting.recorded.breadcrumbs.filter((crumb) =>
-      crumb.message.startsWith('CV Edit journey section'),
+    errorReporting.recorded.breadcrumbs.filter(
+      (crumb) => crumb.message === 'CV Edit journey section: COMMENTS',
     );
 
   it('comes 500 ms after opening, also when the candidate left at once', async () => {
