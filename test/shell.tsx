@@ -2,12 +2,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { createRestClient } from '@/api/restClient';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import type { AppStore } from '@/store/store';
+import { createAppStore, type AppStore } from '@/store/store';
 
 import { renderWithApp } from './renderWithApp';
+
+/** A store whose requests are refused at once, for screens that load data on mount without a stand-in. */
+export const offlineStore = () =>
+  createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
 
 export async function renderShell(store: AppStore) {
   const view = renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {

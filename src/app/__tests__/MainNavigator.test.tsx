@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createRestClient } from '@/api/restClient';
 import { errorReporting, createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { storeVersion } from '@/platform/storeVersion/storeVersion';
 import { appDataActions } from '@/store/slices/appData';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { offlineStore } from '../../../test/shell';
 import { storeForStandin } from '../../../test/standin';
 import { checkForAppUpdate } from '../checkForAppUpdate';
 import { resolveLinkPath } from '../links';
@@ -34,10 +34,6 @@ const rootRoutes = () =>
   });
 
 const breadcrumbs = () => errorReporting.recorded.breadcrumbs.map((crumb) => crumb.message);
-
-// Screens that load data on mount get a quick refusal rather than a request to a real address.
-const offlineStore = () =>
-  createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
 
 async function renderShell(store: AppStore = offlineStore(), user: Record<string, unknown> = {}) {
   store.dispatch(userActions.addUserData({ isUserLoggedIn: true, ...user }));

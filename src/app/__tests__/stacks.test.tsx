@@ -1,13 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createRestClient } from '@/api/restClient';
 
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { userActions } from '@/store/slices/user';
-import { createAppStore } from '@/store/store';
 
 import { renderWithApp } from '../../../test/renderWithApp';
+import { offlineStore } from '../../../test/shell';
+import { startedShell } from '../../../test/settingsApp';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 
@@ -153,8 +153,7 @@ const stackRoute = () => {
 };
 
 function renderRoot() {
-  // Screens that load data on mount get a quick refusal rather than a request to a real address.
-  const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+  const store = offlineStore();
   // Logged out: the sign-in screens send a signed-in candidate on at once.
   store.dispatch(userActions.addUserData({ isUserLoggedIn: false }));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
@@ -168,6 +167,7 @@ describe('the root stack', () => {
   it('holds the tabs, then one route per feature stack, in order', async () => {
     renderRoot();
     await screen.findByText('Search Jobs');
+    await startedShell();
     expect(navigationRef.getRootState()!.routeNames).toEqual([
       'Main',
       'SearchJobStack',

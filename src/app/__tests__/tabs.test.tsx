@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRestClient } from '@/api/restClient';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { createAppStore } from '@/store/store';
 
 import { renderWithApp } from '../../../test/renderWithApp';
+import { offlineStore } from '../../../test/shell';
 import { FallbackScreen } from '../FallbackScreen';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
@@ -27,8 +26,7 @@ const focused = () => {
 const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function renderTabs(user: Record<string, unknown>) {
-  // Screens that load data on mount get a quick refusal rather than a request to a real address.
-  const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+  const store = offlineStore();
   store.dispatch(userActions.addUserData(user));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,

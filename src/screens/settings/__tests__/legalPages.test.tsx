@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createRestClient } from '@/api/restClient';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { appleEULALink } from '@/constants/constants';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import { createAppStore } from '@/store/store';
 
 import { offline, online, setNetworkStatus } from '../../../../test/network';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { offlineStore } from '../../../../test/shell';
 import { getTermsSections, privacySections } from '../legalTexts';
 import { captureAlerts, currentRoute, startedShell } from '../../../../test/settingsApp';
 
@@ -20,7 +19,7 @@ async function openStack(
   screenName: string,
   shown = 'Introduction',
 ) {
-  const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+  const store = offlineStore();
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,
     screens: false,

@@ -1,16 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createRestClient } from '@/api/restClient';
 import { session } from '@/api/session';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { createAppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { offlineStore } from '../../../../test/shell';
 import { requestsTo, resetSecureStore } from '../../../../test/standin';
 import {
   captureAlerts,
@@ -34,7 +33,7 @@ const securityRows = ['Reactivate Account', ...always, 'Deactivate Account', 'De
 
 /** The security menu with only the `user` slice's mode set; the menu makes no request of its own. */
 async function openSecurity(mode: unknown) {
-  const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+  const store = offlineStore();
   store.dispatch(userActions.addUserData({ isUserLoggedIn: true, ...(mode === undefined ? {} : { mode }) }));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,
@@ -75,8 +74,9 @@ describe('security menu', () => {
 
   it('shows a change of mode at once', async () => {
     const store = await openSecurity('active');
+    // Deactivated, no deletion pending: Home, beneath, has no screen to send the candidate to.
     act(() => {
-      store.dispatch(userActions.addUserData({ mode: 'Sleep' }));
+      store.dispatch(userActions.addUserData({ mode: 'Sleep', deletionDate: false }));
     });
     expect(shownRows()).toEqual(['Reactivate Account', ...always, 'Delete Account']);
   });
@@ -157,7 +157,7 @@ describe('log-out', () => {
     resetSecureStore();
     await session.write('PHPSESSID=abc');
     const alerts = captureAlerts();
-    const store = createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+    const store = offlineStore();
     store.dispatch(userActions.addUserData({ isUserLoggedIn: true, mode: 'active', firstName: 'Layla' }));
     renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
       store,
