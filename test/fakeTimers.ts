@@ -17,3 +17,22 @@ export function fakeTimersPerTest(config?: Parameters<typeof jest.useFakeTimers>
 
 /** Lets `ms` of the fake clock pass, inside act. */
 export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Fixes the clock at `now`; timers, ticks and frames stay real, so requests and waits run as usual. */
+export const fixClock = (now: number | Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });

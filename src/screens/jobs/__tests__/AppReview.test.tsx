@@ -6,6 +6,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
+import { fixClock } from '../../../../test/fakeTimers';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
@@ -19,23 +20,7 @@ const TITLE = 'How are you finding Merivox?';
 let standin: RunningStandin;
 
 beforeEach(async () => {
-  // Only the clock is fixed: requests and waits run on real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fixClock(NOW);
   resetSecureStore();
   await AsyncStorage.clear();
   recordingStoreReview.reset();

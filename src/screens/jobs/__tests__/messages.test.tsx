@@ -21,6 +21,7 @@ import {
   readDeviceFile,
   resetDeviceFakes,
 } from '../../../../test/deviceFiles';
+import { fixClock } from '../../../../test/fakeTimers';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 
@@ -72,22 +73,7 @@ let store: AppStore;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fixClock(NOW);
   resetSecureStore();
   resetDeviceFakes();
   errorReporting.reset();
