@@ -2,15 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { addFailureFlashMessage } from '@/components/kit/flashMessages';
-import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { colors } from '@/constants/colors';
 import { websiteName } from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
+import { SettingsLoader } from './SettingsLoader';
 import { useSerialPost } from './serialWriter';
 import type { SettingsScreenProps } from './settingsRoutes';
 
@@ -77,11 +76,7 @@ function MailingPermissionsView({ navigation }: SettingsScreenProps<'MailingPerm
   const permissions = changed ?? loaded;
 
   if (!permissions) {
-    return (
-      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
-        <AsyncLoader />
-      </SafeAreaView>
-    );
+    return <SettingsLoader />;
   }
 
   return (
@@ -105,7 +100,6 @@ function MailingPermissionsView({ navigation }: SettingsScreenProps<'MailingPerm
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   first: { paddingTop: 10 },
   texts: { flex: 1, marginRight: 20 },

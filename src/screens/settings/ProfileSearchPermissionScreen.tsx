@@ -2,19 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { AsyncLoader } from '@/components/kit/AsyncLoader';
-import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
-import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { colors } from '@/constants/colors';
 import { profileSearchPermissions } from '@/constants/constants';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
-import { utilActions } from '@/store/tasks/utilTasks';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
-import { FAILURE_TEXT, useCandidateSettings } from './candidateSettings';
+import { useCandidateSettings, useSettingsSave } from './candidateSettings';
+import { SettingsLoader } from './SettingsLoader';
 import { SettingsSubmit } from './SettingsSubmit';
 import type { SettingsScreenProps } from './settingsRoutes';
 
@@ -22,7 +19,7 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
   const dispatch = useAppDispatch();
   const settings = useCandidateSettings();
   const [chosen, setChosen] = useState<string>();
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useSettingsSave();
 
   useEffect(() => {
     navigation.setOptions({ title: 'Profile Search Permission' });
@@ -32,31 +29,17 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
   const selected = chosen ?? settings?.profile_search_permission ?? profileSearchPermissions.PUBLIC.value;
 
   const searchSettingsSubmitHandler = () => {
-    setSaving(true);
-    dispatch(
-      utilActions.postOwnData(
-        '/candidates/me/search-permissions-update',
-        { profile_search_permission: selected, save_profile_search_permission: '' },
-        () => {
-          setSaving(false);
-          // The CV carries the same choice: the Profile tab reloads it when it next gains focus.
-          dispatch(userActions.addUserData({ isCvUpdating: true }));
-          addSuccessFlashMessage('Your profile search settings updated successfully');
-        },
-        () => {
-          setSaving(false);
-          addFailureFlashMessage(FAILURE_TEXT);
-        },
-      ),
+    save(
+      '/candidates/me/search-permissions-update',
+      { profile_search_permission: selected, save_profile_search_permission: '' },
+      'Your profile search settings updated successfully',
+      // The CV carries the same choice: the Profile tab reloads it when it next gains focus.
+      () => dispatch(userActions.addUserData({ isCvUpdating: true })),
     );
   };
 
   if (!settings) {
-    return (
-      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
-        <AsyncLoader />
-      </SafeAreaView>
-    );
+    return <SettingsLoader />;
   }
 
   return (
@@ -96,7 +79,6 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', paddingTop: 10 },
   radio: { flex: 1 },
   texts: { flex: 8 },

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { useAppDispatch } from '@/store/hooks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
@@ -45,4 +46,31 @@ export function useCandidateSettings(): CandidateSettings | undefined {
   }, [dispatch]);
 
   return settings;
+}
+
+/** Posts a settings change: `saving` while it runs, then the success text or the common failure. */
+export function useSettingsSave() {
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+
+  const save = (path: string, body: object, successText: string, onSaved?: () => void) => {
+    setSaving(true);
+    dispatch(
+      utilActions.postOwnData(
+        path,
+        body,
+        () => {
+          setSaving(false);
+          onSaved?.();
+          addSuccessFlashMessage(successText);
+        },
+        () => {
+          setSaving(false);
+          addFailureFlashMessage(FAILURE_TEXT);
+        },
+      ),
+    );
+  };
+
+  return { saving, save };
 }
