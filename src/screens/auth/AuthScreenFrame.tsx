@@ -2,10 +2,18 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import type { ScreenOptions } from '@/app/screenOptions';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { colors } from '@/constants/colors';
 
 import { RegistrationBackground } from './authArt';
+
+/** The untitled transparent header of the sign-in screens, drawn over their background. */
+export const authHeaderOptions: ScreenOptions = () => ({
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  title: '',
+});
 
 // Room for the transparent header drawn over the top of the screen (its height differs by platform).
 const HEADER_ALLOWANCE = Platform.select({ ios: 44, android: 56, default: 64 });

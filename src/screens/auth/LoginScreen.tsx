@@ -7,7 +7,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigate } from '@/app/navigate';
 import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
@@ -23,7 +22,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
 import { MainLogo } from './authArt';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { authHeaderOptions, AuthScreenFrame } from './AuthScreenFrame';
 import {
   postLoginHandler,
   postLoginHandlerWithoutJobLists,
@@ -31,14 +30,10 @@ import {
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
 import { useAnyScreenFlag } from './useAnyScreenFlag';
-import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './socialTokens';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
+import { withSocialCredential } from './withSocialCredential';
 
-export const screenOptions: ScreenOptions = () => ({
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  title: '',
-});
+export const screenOptions = authHeaderOptions;
 
 type LoginScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Login'>;
 
@@ -101,41 +96,26 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     dispatch(userActions.emailLogin({ username: values.username, password: values.password }));
   };
 
-  const googleLoginHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isGoogleLoggingIn: true }));
-    const token = await getGoogleIdToken();
-    if (!token) {
-      dispatch(screenDataActions.removeScreenDataByKey('isGoogleLoggingIn'));
-      return;
-    }
-    startSentryTransaction('Google');
-    signInStarted();
-    dispatch(userActions.googleLogin(token));
-  };
+  const googleLoginHandler = () =>
+    withSocialCredential(dispatch, 'google', 'isGoogleLoggingIn', (token) => {
+      startSentryTransaction('Google');
+      signInStarted();
+      dispatch(userActions.googleLogin(token));
+    });
 
-  const appleLoginHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isAppleLoggingIn: true }));
-    const data = await getAppleAccessData();
-    if (!data?.identityToken) {
-      dispatch(screenDataActions.removeScreenDataByKey('isAppleLoggingIn'));
-      return;
-    }
-    startSentryTransaction('Apple');
-    signInStarted();
-    dispatch(userActions.appleLogin(data));
-  };
+  const appleLoginHandler = () =>
+    withSocialCredential(dispatch, 'apple', 'isAppleLoggingIn', (data) => {
+      startSentryTransaction('Apple');
+      signInStarted();
+      dispatch(userActions.appleLogin(data));
+    });
 
-  const facebookLoginHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isFbLoggingIn: true }));
-    const token = await getFacebookAccessToken();
-    if (!token) {
-      dispatch(screenDataActions.removeScreenDataByKey('isFbLoggingIn'));
-      return;
-    }
-    startSentryTransaction('Facebook');
-    signInStarted();
-    dispatch(userActions.facebookLogin(token));
-  };
+  const facebookLoginHandler = () =>
+    withSocialCredential(dispatch, 'facebook', 'isFbLoggingIn', (token) => {
+      startSentryTransaction('Facebook');
+      signInStarted();
+      dispatch(userActions.facebookLogin(token));
+    });
 
   const openSignUp = () =>
     navigate(navigation, 'SignUp', {

@@ -8,7 +8,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigate } from '@/app/navigate';
 import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { writeChoice } from '@/components/form/fieldParts';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
@@ -25,16 +24,12 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
 import { MainLogo } from './authArt';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { authHeaderOptions, AuthScreenFrame } from './AuthScreenFrame';
 import { JobTitleField } from './JobTitleField';
 import { postEmailRegistrationHandler } from './postLoginHandler';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
-export const screenOptions: ScreenOptions = () => ({
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  title: '',
-});
+export const screenOptions = authHeaderOptions;
 
 type RegisterScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Register'>;
 

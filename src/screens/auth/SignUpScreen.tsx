@@ -4,32 +4,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigate } from '@/app/navigate';
 import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';
-import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
 import { MainLogo } from './authArt';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { authHeaderOptions, AuthScreenFrame } from './AuthScreenFrame';
 import {
   postLoginHandler,
   postLoginHandlerWithoutJobLists,
   postRegisterationHandler,
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
-import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken } from './socialTokens';
 import { useAnyScreenFlag } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
+import { withSocialCredential } from './withSocialCredential';
 
-export const screenOptions: ScreenOptions = () => ({
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  title: '',
-});
+export const screenOptions = authHeaderOptions;
 
 type SignUpScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'SignUp'>;
 
@@ -66,38 +60,23 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
       ),
   });
 
-  const googleRegistrationHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isGoogleRegistering: true }));
-    const token = await getGoogleIdToken();
-    if (!token) {
-      dispatch(screenDataActions.removeScreenDataByKey('isGoogleRegistering'));
-      return;
-    }
-    signUpStarted();
-    dispatch(userActions.googleRegister(token));
-  };
+  const googleRegistrationHandler = () =>
+    withSocialCredential(dispatch, 'google', 'isGoogleRegistering', (token) => {
+      signUpStarted();
+      dispatch(userActions.googleRegister(token));
+    });
 
-  const appleRegistrationHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isAppleRegistering: true }));
-    const data = await getAppleAccessData();
-    if (!data?.identityToken) {
-      dispatch(screenDataActions.removeScreenDataByKey('isAppleRegistering'));
-      return;
-    }
-    signUpStarted();
-    dispatch(userActions.appleRegister(data));
-  };
+  const appleRegistrationHandler = () =>
+    withSocialCredential(dispatch, 'apple', 'isAppleRegistering', (data) => {
+      signUpStarted();
+      dispatch(userActions.appleRegister(data));
+    });
 
-  const facebookRegistrationHandler = async () => {
-    dispatch(screenDataActions.addScreenData({ isFbRegistering: true }));
-    const token = await getFacebookAccessToken();
-    if (!token) {
-      dispatch(screenDataActions.removeScreenDataByKey('isFbRegistering'));
-      return;
-    }
-    signUpStarted();
-    dispatch(userActions.facebookRegister(token));
-  };
+  const facebookRegistrationHandler = () =>
+    withSocialCredential(dispatch, 'facebook', 'isFbRegistering', (token) => {
+      signUpStarted();
+      dispatch(userActions.facebookRegister(token));
+    });
 
   const openRegister = () => {
     const params = route.params;
