@@ -113,19 +113,21 @@ describe('cold start', () => {
 
     const store = storeForStandin(standin);
     render(<App store={store} />);
-    await waitFor(() => expect(order[order.length - 1]).toMatch(/^setUser \{"id":/));
+    // The signed-in Home screen asks for its own data afterwards (recommended jobs).
+    const identified = () => order.filter((entry) => entry.startsWith('setUser {"id"'));
+    await waitFor(() => expect(identified()).toHaveLength(1));
     expect(store.getState().user).toMatchObject({ isUserLoggedIn: true, firstName: 'Layla' });
     await appShown();
 
     expect(order[0]).toMatch(/^errorReporting\.init /);
     expect(order.slice(1, 4)).toEqual(['session.read', 'setUser {"ip_address":"{{auto}}"}', 'splash.hold']);
     expect(order[4]).toMatch(/^push\.init/);
-    expect(order[order.length - 1]).toMatch(/^setUser \{"id":\d+,"ip_address":"\{\{auto\}\}"\}$/);
+    expect(identified()[0]).toMatch(/^setUser \{"id":\d+,"ip_address":"\{\{auto\}\}"\}$/);
     // A drawing before the ping answers (the fonts arriving) replaces it with a newer one; the load follows the last.
     const paths = apiPaths();
     const pings = paths.filter((path) => path === '/api/candidates/ping').length;
     expect(paths.slice(0, pings)).toEqual(Array(pings).fill('/api/candidates/ping'));
-    expect(paths.slice(pings)).toEqual([
+    expect(paths.slice(pings, pings + 4)).toEqual([
       '/api/candidates/me',
       '/api/candidates/me/view-stats',
       '/api/candidates/me/conversations',

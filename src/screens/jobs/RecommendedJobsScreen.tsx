@@ -10,13 +10,19 @@ import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
-import { applicationPath } from '@/constants/constants';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { RecommendedJobItem, RecommendedJobsData } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 
-import { isRecord, loadSavedJobIdsWhenMissing, nextPageOf, RECOMMENDED_JOBS_PATH } from './candidateLists';
+import {
+  isEasyApply,
+  isRecommendedJobsData,
+  loadSavedJobIdsWhenMissing,
+  nextPageOf,
+  RECOMMENDED_JOBS_JOB_PATH,
+  RECOMMENDED_JOBS_PATH,
+} from './candidateLists';
 import { postedDate } from './components/JobItemPureComponent';
 import { JobTitleLine } from './components/JobTitleLine';
 import { SavedJobButton } from './components/SavedJobButton';
@@ -24,14 +30,6 @@ import { SavedJobButton } from './components/SavedJobButton';
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'Recommended Jobs' });
 
 const DATA_KEY = 'recommendedJobsData';
-export const RECOMMENDED_JOBS_JOB_PATH = applicationPath['recommended-jobs'];
-
-/** Applications of a vacancy marked "LNK" go through an outside link: no Easy Apply. */
-export const isEasyApply = (item: Pick<RecommendedJobItem, 'appsbyemail_active'>) =>
-  item?.appsbyemail_active !== 'LNK';
-
-export const isRecommendedJobsData = (body: unknown): body is RecommendedJobsData =>
-  isRecord(body) && Array.isArray(body.items) && isRecord(body.pagination);
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
 

@@ -1,5 +1,6 @@
 // What the candidate's own job lists (applications, saved and recommended jobs) share.
-import type { JobId } from '@/store/records';
+import { applicationPath } from '@/constants/constants';
+import type { JobId, RecommendedJobItem, RecommendedJobsData } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { AppStore } from '@/store/store';
 
@@ -43,3 +44,13 @@ export function nextPageOf(pagination: unknown): number | string | undefined {
   const next = isRecord(pagination) ? pagination.next_page : undefined;
   return typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
 }
+
+/** The application path of a vacancy opened from the recommended jobs. */
+export const RECOMMENDED_JOBS_JOB_PATH = applicationPath['recommended-jobs'];
+
+/** Applications of a vacancy marked "LNK" go through an outside link: no Easy Apply. */
+export const isEasyApply = (item: Pick<RecommendedJobItem, 'appsbyemail_active'>) =>
+  item?.appsbyemail_active !== 'LNK';
+
+export const isRecommendedJobsData = (body: unknown): body is RecommendedJobsData =>
+  isRecord(body) && Array.isArray(body.items) && isRecord(body.pagination);
