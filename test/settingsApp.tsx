@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { homeSettled } from './shell';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
 export async function signIn(store: AppStore, email = PRIMARY_EMAIL): Promise<void> {
@@ -22,6 +23,7 @@ export async function signIn(store: AppStore, email = PRIMARY_EMAIL): Promise<vo
 export async function startedShell(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await homeSettled();
 }
 
 /** Renders the app signed in as `email` and opens the settings menu. */

@@ -8,7 +8,10 @@ import { navigationRef } from '@/app/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { createAppStore, type AppStore } from '@/store/store';
 
+import { homeSettled } from './homeStrip';
 import { renderWithApp } from './renderWithApp';
+
+export { homeSettled };
 
 /** A store whose requests are refused at once, for screens that load data on mount without a stand-in. */
 export const offlineStore = () =>
@@ -20,6 +23,7 @@ export async function renderShell(store: AppStore) {
     screens: false,
   });
   await act(async () => undefined);
+  await homeSettled();
   return view;
 }
 

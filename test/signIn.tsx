@@ -10,7 +10,7 @@ import { userActions } from '@/store/slices/user';
 
 import type { RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
-import { currentRoute } from './shell';
+import { currentRoute, homeSettled } from './shell';
 import { storeForStandin } from './standin';
 
 type OpenOptions = { loggedIn?: boolean };
@@ -35,6 +35,7 @@ export async function openSearchStackRoute<Name extends keyof SearchJobStackPara
     screens: false,
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await homeSettled();
   await act(async () =>
     (navigationRef.navigate as (...args: unknown[]) => void)('SearchJobStack', { screen: name, params }),
   );

@@ -120,7 +120,8 @@ describe('header, action button and tabs', () => {
     await openDetails(store, { jobId: job.id });
     await actionButton();
     expect(tabLabels()).toEqual(['Description', 'Similar Jobs']);
-    expect(requestsTo(standin, '/candidates/me/recommended-jobs')).toHaveLength(1);
+    // A signed-in Home asks for its recommended strip too.
+    expect(requestsTo(standin, '/candidates/me/recommended-jobs')).toHaveLength(signedIn ? 2 : 1);
   });
 
   it('a vacancy without logo, salary or company text still renders, with only "The Role"', async () => {

@@ -28,6 +28,8 @@ const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)))
 async function openRecommended(email = 'layla.haddad@example.com') {
   const store = await signedInStore(standin, email);
   await renderShell(store);
+  // Only the list's own requests count: Home's strip has asked already.
+  standin.received.length = 0;
   await openRoute('RecommendedJobsStack');
   return store;
 }
