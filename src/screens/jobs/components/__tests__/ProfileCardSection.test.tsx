@@ -7,6 +7,7 @@ import { userActions } from '@/store/slices/user';
 
 import { startStandin, type RunningStandin } from '../../../../../standin/testing';
 import { waitInAct } from '../../../../../test/cvScreen';
+import { fixClock } from '../../../../../test/fakeTimers';
 import { focusedNames, renderShell } from '../../../../../test/shell';
 import { resetSecureStore, signedInStore } from '../../../../../test/standin';
 import { updatedText } from '../ProfileCardSection';
@@ -44,22 +45,7 @@ describe('the card on Home', () => {
 
   beforeEach(async () => {
     // Only the clock is fixed; requests run on real timers.
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fixClock(NOW);
     resetSecureStore();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     standin = await startStandin({ now: NOW });
