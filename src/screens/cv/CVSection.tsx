@@ -41,7 +41,20 @@ export function MissingField({ title }: { title: string }) {
   return <Text style={[textStyles.base, textStyles.semiBold, styles.missing]}>{`${title} missing`}</Text>;
 }
 
-const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const monthAbbreviations = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 const abbreviation = (month: unknown) => monthAbbreviations[Number(month) - 1] ?? String(month ?? '');
 
 /** The period of an entry under review: "Mar, 2018 - Present", or the mark when it has no start. */
@@ -56,7 +69,8 @@ export function TimeSpanField({
 }) {
   if (isBlank(startDate)) return <MissingField title="Time period" />;
   const start = `${abbreviation(timeSpan?.startMonth)}, ${timeSpan?.startYear ?? ''}`;
-  const end = endDate === 'present' ? 'Present' : `${abbreviation(timeSpan?.endMonth)}, ${timeSpan?.endYear ?? ''}`;
+  const end =
+    endDate === 'present' ? 'Present' : `${abbreviation(timeSpan?.endMonth)}, ${timeSpan?.endYear ?? ''}`;
   return <Text style={[textStyles.small, styles.line]}>{`${start} - ${end}`}</Text>;
 }
 
@@ -71,10 +85,20 @@ function Line({ text, missing, style }: { text: unknown; missing: string; style?
 function servicePeriod(displayDate?: string) {
   if (isBlank(displayDate)) return <MissingField title="Time period" />;
   // The service writes two blanks before the dash.
-  return <Text style={[textStyles.small, styles.servicePeriod]}>{String(displayDate).replace('  ', ' ')}</Text>;
+  return (
+    <Text style={[textStyles.small, styles.servicePeriod]}>{String(displayDate).replace('  ', ' ')}</Text>
+  );
 }
 
-function ExperienceLines({ entry, resources, journey }: { entry: WorkExperienceEntry; resources?: ResourceLists; journey: string }) {
+function ExperienceLines({
+  entry,
+  resources,
+  journey,
+}: {
+  entry: WorkExperienceEntry;
+  resources?: ResourceLists;
+  journey: string;
+}) {
   const country = nameIn(resources, 'country_list', entry.country);
   return (
     <>
@@ -94,18 +118,32 @@ function ExperienceLines({ entry, resources, journey }: { entry: WorkExperienceE
   );
 }
 
-function EducationLines({ entry, resources, journey }: { entry: EducationEntry; resources?: ResourceLists; journey: string }) {
+function EducationLines({
+  entry,
+  resources,
+  journey,
+}: {
+  entry: EducationEntry;
+  resources?: ResourceLists;
+  journey: string;
+}) {
   const province = firstProvince(entry.province);
   const codes = resources?.country_codes;
-  const country = !isBlank(entry.country) && codes && Object.hasOwn(codes, String(entry.country))
-    ? codes[String(entry.country)]?.locnameshort
-    : undefined;
+  const country =
+    !isBlank(entry.country) && codes && Object.hasOwn(codes, String(entry.country))
+      ? codes[String(entry.country)]?.locnameshort
+      : undefined;
   return (
     <>
       <Line text={entry.university} missing="University" />
-      <Line text={isBlank(province) || isBlank(country) ? '' : `${province}, ${country}`} missing="Location" />
+      <Line
+        text={isBlank(province) || isBlank(country) ? '' : `${province}, ${country}`}
+        missing="Location"
+      />
       {journey === 'cvView' ? servicePeriod(entry.display_date) : <TimeSpanField {...entry} />}
-      {isBlank(entry.grade) ? null : <Text style={[textStyles.small, styles.line]}>{`GPA - ${entry.grade} `}</Text>}
+      {isBlank(entry.grade) ? null : (
+        <Text style={[textStyles.small, styles.line]}>{`GPA - ${entry.grade} `}</Text>
+      )}
     </>
   );
 }
@@ -115,8 +153,16 @@ function EducationTitle({ entry, resources }: { entry: EducationEntry; resources
   const degree = nameIn(resources, 'degree_level', entry.degree_level) || entry.degree_level;
   return (
     <Text style={styles.titleText}>
-      {isBlank(degree) ? <MissingField title="Degree level" /> : <Text style={styles.title}>{String(degree)}</Text>}
-      {isBlank(entry.subject) ? <MissingField title=" Subject" /> : <Text style={styles.title}>{`, ${entry.subject}`}</Text>}
+      {isBlank(degree) ? (
+        <MissingField title="Degree level" />
+      ) : (
+        <Text style={styles.title}>{String(degree)}</Text>
+      )}
+      {isBlank(entry.subject) ? (
+        <MissingField title=" Subject" />
+      ) : (
+        <Text style={styles.title}>{`, ${entry.subject}`}</Text>
+      )}
     </Text>
   );
 }
@@ -146,7 +192,13 @@ export function CVSection({
 
   // Edits open where this journey's adds do: the CV screen's in CvStack, the builder's in its own stack.
   const openEdit = (itemIndex: number) => {
-    const params: EditCvSectionParams = { section: sectionId, journey, itemIndex, mode: 'EDIT', resourceData };
+    const params: EditCvSectionParams = {
+      section: sectionId,
+      journey,
+      itemIndex,
+      mode: 'EDIT',
+      resourceData,
+    };
     if (journey === 'cvView') navigate(navigation, 'CvStack', { screen: 'EditCvSectionScreen', params });
     else navigate(navigation, 'EditCvSectionScreen', params);
   };

@@ -59,7 +59,12 @@ export function getSectionHeader({
   let control: ReactNode = null;
   if (hasEditIcon) {
     control = (
-      <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${title}`} hitSlop={8} onPress={editClickHandler}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${title}`}
+        hitSlop={8}
+        onPress={editClickHandler}
+      >
         <AntDesign name="form" size={22} color={colors.colorPrimary} />
       </Pressable>
     );
@@ -98,9 +103,16 @@ function Rows({ rows }: { rows: CvRow[] }) {
     <View>
       {rows.map(({ label, value, missing }) => (
         // Read as one: the label and its value (or "Missing").
-        <View key={label} style={styles.row} accessible accessibilityLabel={`${label} ${missing ? 'Missing' : value}`.trim()}>
+        <View
+          key={label}
+          style={styles.row}
+          accessible
+          accessibilityLabel={`${label} ${missing ? 'Missing' : value}`.trim()}
+        >
           <Text style={[textStyles.small, textStyles.semiBold, styles.label]}>{label}</Text>
-          <Text style={[textStyles.small, missing ? styles.missing : styles.value]}>{missing ? 'Missing' : value}</Text>
+          <Text style={[textStyles.small, missing ? styles.missing : styles.value]}>
+            {missing ? 'Missing' : value}
+          </Text>
         </View>
       ))}
     </View>
@@ -130,12 +142,24 @@ function RowGlyphs({ name, onEdit, onDelete }: RowGlyphsProps) {
   return (
     <View style={styles.glyphs}>
       {onEdit ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name}`} hitSlop={8} onPress={onEdit} style={styles.glyph}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${name}`}
+          hitSlop={8}
+          onPress={onEdit}
+          style={styles.glyph}
+        >
           <AntDesign name="form" size={20} color={colors.colorPrimary} />
         </Pressable>
       ) : null}
       {onDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${name}`} hitSlop={8} onPress={onDelete} style={styles.glyph}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
+          hitSlop={8}
+          onPress={onDelete}
+          style={styles.glyph}
+        >
           <FontAwesome name="trash-o" size={25} color={colors.colorPrimary} />
         </Pressable>
       ) : null}
@@ -152,7 +176,9 @@ function EntryRow({ children, glyphs }: { children: ReactNode; glyphs: ReactNode
   );
 }
 
-export const Divider = ({ thin }: { thin?: boolean }) => <View style={thin ? styles.thinDivider : styles.thickDivider} />;
+export const Divider = ({ thin }: { thin?: boolean }) => (
+  <View style={thin ? styles.thinDivider : styles.thickDivider} />
+);
 
 const referenceStatusColours: Record<string, string> = {
   [ReferenceStatus.PENDING]: colors.darkYellow,
@@ -199,9 +225,11 @@ export function CvSections({
 
   const addReference = () => {
     if (Object.keys(references).length >= MAX_REFERENCES) {
-      showAlert('Limit Reached', 'You can only add up to 5 references. Delete current references to add new ones.', [
-        { text: 'OK' },
-      ]);
+      showAlert(
+        'Limit Reached',
+        'You can only add up to 5 references. Delete current references to add new ones.',
+        [{ text: 'OK' }],
+      );
       return;
     }
     openEditor(navigation, { section: editCvPartials.REFERENCES });
@@ -234,7 +262,12 @@ export function CvSections({
           title: 'Work Experience',
           icon: { set: 'fa', name: 'suitcase' },
           addClickHandler: () =>
-            openEditor(navigation, { section: editCvPartials.EXPERIENCE, journey: 'cvView', mode: 'ADD', resourceData }),
+            openEditor(navigation, {
+              section: editCvPartials.EXPERIENCE,
+              journey: 'cvView',
+              mode: 'ADD',
+              resourceData,
+            }),
         })}
         <CVSection
           section="experience"
@@ -251,7 +284,12 @@ export function CvSections({
           title: 'Education',
           icon: { set: 'fa', name: 'graduation-cap' },
           addClickHandler: () =>
-            openEditor(navigation, { section: editCvPartials.EDUCATION, journey: 'cvView', mode: 'ADD', resourceData }),
+            openEditor(navigation, {
+              section: editCvPartials.EDUCATION,
+              journey: 'cvView',
+              mode: 'ADD',
+              resourceData,
+            }),
         })}
         <CVSection
           section="education"
@@ -267,7 +305,8 @@ export function CvSections({
         {getSectionHeader({
           title: 'Professional Certification',
           icon: { set: 'fa', name: 'certificate' },
-          addClickHandler: () => openEditor(navigation, { section: editCvPartials.PROFESSIONAL_CERTIFICATE, mode: 'ADD' }),
+          addClickHandler: () =>
+            openEditor(navigation, { section: editCvPartials.PROFESSIONAL_CERTIFICATE, mode: 'ADD' }),
         })}
         {(lists.professional_skill ?? []).map((entry, index) => (
           <EntryRow
@@ -276,7 +315,11 @@ export function CvSections({
               <RowGlyphs
                 name={`certificate${isBlank(entry.certificate) ? '' : `: ${entry.certificate}`}`}
                 onEdit={() =>
-                  openEditor(navigation, { section: editCvPartials.PROFESSIONAL_CERTIFICATE, mode: 'EDIT', dataIndex: index })
+                  openEditor(navigation, {
+                    section: editCvPartials.PROFESSIONAL_CERTIFICATE,
+                    mode: 'EDIT',
+                    dataIndex: index,
+                  })
                 }
                 onDelete={() => deleteConfirmationHandler('professional_skill', index)}
               />
@@ -312,7 +355,9 @@ export function CvSections({
             glyphs={
               <RowGlyphs
                 name={`IT skill${isBlank(entry.topic) ? '' : `: ${entry.topic}`}`}
-                onEdit={() => openEditor(navigation, { section: editCvPartials.IT_SKILL, mode: 'EDIT', dataIndex: index })}
+                onEdit={() =>
+                  openEditor(navigation, { section: editCvPartials.IT_SKILL, mode: 'EDIT', dataIndex: index })
+                }
                 onDelete={() => deleteConfirmationHandler('it_skill', index)}
               />
             }
@@ -328,7 +373,8 @@ export function CvSections({
         {getSectionHeader({
           title: 'Language Skills',
           icon: { set: 'fa', name: 'language' },
-          addClickHandler: () => openEditor(navigation, { section: editCvPartials.LANGUAGE_SKILL, mode: 'ADD' }),
+          addClickHandler: () =>
+            openEditor(navigation, { section: editCvPartials.LANGUAGE_SKILL, mode: 'ADD' }),
         })}
         {(lists.language_skill ?? []).map((entry, index) => (
           <EntryRow
@@ -337,7 +383,11 @@ export function CvSections({
               <RowGlyphs
                 name={`language${isBlank(entry.language) ? '' : `: ${entry.language}`}`}
                 onEdit={() =>
-                  openEditor(navigation, { section: editCvPartials.LANGUAGE_SKILL, mode: 'EDIT', dataIndex: index })
+                  openEditor(navigation, {
+                    section: editCvPartials.LANGUAGE_SKILL,
+                    mode: 'EDIT',
+                    dataIndex: index,
+                  })
                 }
                 onDelete={() => deleteConfirmationHandler('language_skill', index)}
               />
@@ -384,7 +434,13 @@ export function CvSections({
               <Text style={[textStyles.small, styles.light]}>{entry.company ?? ''}</Text>
               <Text style={[textStyles.small, styles.value]}>{entry.relationship ?? ''}</Text>
               <View style={styles.status}>
-                <Text style={[textStyles.small, textStyles.semiBold, { color: referenceStatusColours[entry.status ?? ''] ?? colors.veryDarkGrey }]}>
+                <Text
+                  style={[
+                    textStyles.small,
+                    textStyles.semiBold,
+                    { color: referenceStatusColours[entry.status ?? ''] ?? colors.veryDarkGrey },
+                  ]}
+                >
                   {entry.status ?? ''}
                 </Text>
                 {entry.status === ReferenceStatus.PENDING ? (
