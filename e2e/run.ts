@@ -4,6 +4,7 @@ import path from 'node:path';
 import { runJourneys } from './harness';
 import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
+import { cvBuilderJourneys } from './journeys/cvBuilder';
 import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
@@ -51,6 +52,7 @@ runJourneys(
     ...cvEditorJourneys,
     ...cvPageJourneys,
     ...updateInfoJourneys,
+    ...cvBuilderJourneys,
   ],
   webRoot,
 ).then(

@@ -21,7 +21,7 @@ async function openProfile(page: Page) {
 }
 
 /** Set-up only: a session from the service and the app's marker, then a cold start on the Profile tab. */
-async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
+export async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
   await page.goto(url);
   await page.evaluate(
     async ({ email: username, password, key }) => {
