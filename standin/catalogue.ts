@@ -189,7 +189,8 @@ export const resourceListsStatic: Record<string, Record<string, string>> = {
     AED: 'UAE Dirham', SAR: 'Saudi Riyal', QAR: 'Qatari Riyal', KWD: 'Kuwaiti Dinar', OMR: 'Omani Rial', BHD: 'Bahraini Dinar',
     EGP: 'Egyptian Pound', JOD: 'Jordanian Dinar', USD: 'US Dollar', EUR: 'Euro', GBP: 'British Pound', INR: 'Indian Rupee',
   },
-  current_salary_period: { MONTHLY: 'Monthly', YEARLY: 'Yearly', WEEKLY: 'Weekly', HOURLY: 'Hourly' },
+  // The profile forms send "monthly" for the id "per month" and "yearly" for anything else.
+  current_salary_period: { 'per month': 'Monthly', 'per year': 'Yearly' },
   it_skill_type: byName(['Programming Language', 'Office Software', 'Design Software', 'Database', 'Operating System', 'ERP System']),
   it_skill_level: byName(['Beginner', 'Intermediate', 'Advanced', 'Expert']),
   language_type: byName(['Arabic', 'English', 'French', 'Hindi', 'Urdu', 'Tagalog', 'German', 'Spanish', 'Russian', 'Chinese']),

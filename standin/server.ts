@@ -21,6 +21,7 @@ import { parsedCvRoutes } from './routes/parsedCv';
 import { imageRoutes } from './routes/images';
 import { jobRoutes } from './routes/jobs';
 import { messageRoutes } from './routes/messages';
+import { profileRoutes } from './routes/profile';
 import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
@@ -136,6 +137,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(cvRoutes(context));
       await api.register(cvFileRoutes(context));
       await api.register(parsedCvRoutes(context));
+      await api.register(profileRoutes(context));
     },
     { prefix: '/api' },
   );

@@ -24,6 +24,8 @@ export type StandinCandidate = Omit<SeedCandidate, 'password'> & {
   photoUpload?: StoredFile & { path: string };
   /** Free CV review requests as the app sent them. */
   cvReviewRequests: Record<string, unknown>[];
+  /** Profile updates received, in order, with whether each came from the registration journey. */
+  profileUpdates: { fromRegistration: boolean }[];
   /** Uploads, one per accepted file, for photo paths that change with each photo. */
   uploads: number;
   passwordHash: string | null;
@@ -206,6 +208,7 @@ function toStored(candidate: SeedCandidate): StandinCandidate {
     passwordHash: password ? hashPassword(password) : null,
     savedJobIds: [...candidate.savedJobIds],
     cvReviewRequests: [],
+    profileUpdates: [],
     uploads: 0,
     applications: [...candidate.applications],
     appReview: { ...candidate.appReview },

@@ -33,7 +33,8 @@ export function createAppStore({ api = restClient }: AppStoreOptions = {}) {
   const taskMiddleware = createSagaMiddleware({ context: { api } });
   const created = createStore(rootReducer, applyMiddleware(taskMiddleware));
   taskMiddleware.run(rootTask);
-  return created;
+  // The one request a screen sends itself (the profile form's phone check) goes through the same client.
+  return Object.assign(created, { api });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -6,6 +6,7 @@ import { session } from '@/api/session';
 import { showAlert } from '@/components/kit/showAlert';
 import { sentryOperations, sentryTransactions } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { isDefaultPhoto } from '@/screens/cv/cvUtils';
 
 import type { Handler } from '../actionTypes';
 import type {
@@ -64,8 +65,7 @@ export function* removeScreenFlags(keys: string[]): SagaIterator {
 
 export function missingDataRedirectFor(summary: CandidateMeRecord['summary']): MissingDataRedirect {
   if (summary.isProfileComplete) {
-    // The service's default pictures have "male" in their paths (also inside "female").
-    return String(summary.photo ?? '').includes('male') ? 'ProfilePhoto' : null;
+    return isDefaultPhoto(summary.photo) ? 'ProfilePhoto' : null;
   }
   const age = summary.ageYears;
   return isBlank(age) || Number(age) === 0 ? 'CVBuilderScreen' : 'MissingFields';

@@ -160,11 +160,18 @@ describe('e-mail login and the candidate data load', () => {
 
   it.each([
     [
-      'complete, default picture inside "female"',
-      { isProfileComplete: true, photo: '/images/default/female.svg' },
+      'complete, the default picture',
+      { isProfileComplete: true, photo: '/images/default/male-default.png' },
       'ProfilePhoto',
     ],
+    [
+      'complete, the other default picture',
+      { isProfileComplete: true, photo: '/images/default/female-default.png' },
+      'ProfilePhoto',
+    ],
+    ['complete, no photo', { isProfileComplete: true, photo: '' }, 'ProfilePhoto'],
     ['complete, own photo', { isProfileComplete: true, photo: '/images/candidates/1001.svg' }, null],
+    ['complete, own photo named "female"', { isProfileComplete: true, photo: '/uploads/female_7.jpg' }, null],
     ['incomplete, age 0', { isProfileComplete: false, ageYears: 0 }, 'CVBuilderScreen'],
     ['incomplete, no age', { isProfileComplete: false, ageYears: '' }, 'CVBuilderScreen'],
     ['incomplete, age 35', { isProfileComplete: false, ageYears: 35 }, 'MissingFields'],
