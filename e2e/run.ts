@@ -10,6 +10,7 @@ import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
+import { profileFormJourneys } from './journeys/profileForms';
 import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
@@ -53,6 +54,7 @@ runJourneys(
     ...cvPageJourneys,
     ...updateInfoJourneys,
     ...cvBuilderJourneys,
+    ...profileFormJourneys,
   ],
   webRoot,
 ).then(

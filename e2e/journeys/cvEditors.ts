@@ -12,7 +12,7 @@ const AMAL = 'amal.saeed@example.com';
 const SECTION = '/candidates/me/cvs/only';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The Profile tab with the CV shown. */
 async function openProfile(page: Page) {
@@ -41,7 +41,7 @@ export async function signInQuickly({ page, url }: JourneyContext, email = PRIMA
 }
 
 /** Signs in as a person does: the Profile tab's invitation, then the login screen. */
-async function signInThroughLogin({ page, url }: JourneyContext) {
+export async function signInThroughLogin({ page, url }: JourneyContext) {
   await page.goto(url);
   await tab(page, 'Profile').click();
   await page.getByText('Log In', { exact: true }).click();
@@ -53,18 +53,18 @@ async function signInThroughLogin({ page, url }: JourneyContext) {
 }
 
 /** Back from an editor: the Profile tab shows the CV again once it has been reloaded. */
-async function savedAndReloaded({ page, standin }: JourneyContext, before: number) {
+export async function savedAndReloaded({ page, standin }: JourneyContext, before: number) {
   await page.getByText('Personal Details', { exact: true }).waitFor();
   await until(() => fullCvLoads(standin) > before, 'the CV reloaded');
 }
 
-const fullCvLoads = (standin: JourneyContext['standin']) =>
+export const fullCvLoads = (standin: JourneyContext['standin']) =>
   standin.received.filter((r) => r.method === 'GET' && r.path === '/api/candidates/me/full-cv').length;
 
 const sectionBodies = ({ standin }: JourneyContext) =>
   standin.received.filter((r) => r.method === 'PUT' && r.path === `/api${SECTION}`).map((r) => r.body);
 
-async function until(check: () => boolean, what: string, ms = 5000) {
+export async function until(check: () => boolean, what: string, ms = 5000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`never saw ${what}`);
@@ -72,7 +72,7 @@ async function until(check: () => boolean, what: string, ms = 5000) {
   }
 }
 
-async function fromMenu(page: Page, holder: string, option: string) {
+export async function fromMenu(page: Page, holder: string, option: string) {
   await page.getByRole('button', { name: holder }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' });

@@ -327,7 +327,7 @@ export type CandidateCv = {
     seniority?: string | number | null;
     notice_period?: string | number | null;
     reporting_to?: string | null;
-    compensation?: { salary?: { expected?: SalaryRecord; current?: SalaryRecord } } | null;
+    compensation?: { salary?: { expected?: SalaryRecord | null; current?: SalaryRecord | null } | null } | null;
     [field: string]: unknown;
   } | null;
   degree?: {

@@ -11,9 +11,14 @@ function buildLists(year: number): Record<string, unknown> {
   const cityMap: Record<string, Record<string, string>> = {};
   for (const city of cities) (cityMap[city.countryName] ??= {})[city.id] = city.name;
   const years = Object.fromEntries(Array.from({ length: year - 1950 + 1 }, (_, i) => [String(1950 + i), String(1950 + i)]));
+  // Regions, then each country followed by its cities, indented as the service sends them.
   const preferred = Object.fromEntries([
-    ...jobCountries.map((c) => [countries.find((entry) => entry.name === c.name)!.id, c.name]),
     ['0', 'Anywhere'],
+    ...Object.entries(resourceListsStatic.region_list),
+    ...jobCountries.flatMap((c) => [
+      [countries.find((entry) => entry.name === c.name)!.id, c.name],
+      ...cities.filter((city) => city.countryName === c.name).map((city) => [city.id, `   ${city.name}`]),
+    ]),
   ]);
   return {
     ...resourceListsStatic,

@@ -1,4 +1,21 @@
+import { navigate } from '@/app/navigate';
+import { useAppDispatch } from '@/store/hooks';
+import { userActions } from '@/store/slices/user';
+
+import { AdditionalInformation } from '../AdditionalInformation';
 import type { CvEditorProps } from './editorProps';
 
-/** The editor of the CV's current employment: nothing to show yet. */
-export const EditCurrentEmployment = (_props: CvEditorProps): null => null;
+/** The CV screen's editor of the current employment: the additional form, back to the CV once saved. */
+export function EditCurrentEmployment({ parentProps }: CvEditorProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <AdditionalInformation
+      mode="EDIT"
+      parentProps={parentProps}
+      callBack={() => {
+        dispatch(userActions.addUserData({ isCvUpdating: true }));
+        navigate(parentProps.navigation, 'Main', { screen: 'Profile' });
+      }}
+    />
+  );
+}
