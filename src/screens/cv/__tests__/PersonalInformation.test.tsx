@@ -8,6 +8,7 @@ import type { CandidateCv } from '@/store/records';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { cities } from '../../../../standin/catalogue';
+import { fixClock } from '../../../../test/fakeTimers';
 import {
   PRIMARY_EMAIL,
   startStandin,
@@ -398,27 +399,7 @@ describe('the save', () => {
 
 describe('the date of birth, on 10 January 2027', () => {
   // Only the clock is fixed: the stand-in and the waits run on real timers.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: Date.UTC(2027, 0, 10, 12),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
+  beforeEach(() => fixClock(Date.UTC(2027, 0, 10, 12)));
   afterEach(() => jest.useRealTimers());
   const storeDob = (dob: string) => {
     standin.state.candidateByEmail(PRIMARY_EMAIL)!.fullCv.profile!.dob = dob;
