@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { MainNavigator } from '@/app/MainNavigator';
 import { navigate } from '@/app/navigate';
 import { navigationRef } from '@/app/navigationRef';
+import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
-import { requestsTo } from '../../../../test/standin';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { requestsTo, resetSecureStore, storeForStandin } from '../../../../test/standin';
 import {
   captureAlerts,
   currentRoute,
@@ -14,6 +17,7 @@ import {
   postedTo,
   pressRows,
   rootStacks,
+  signIn,
 } from '../../../../test/settingsApp';
 import {
   DEACTIVATED_SHORTCUT_TEXT,
@@ -217,13 +221,10 @@ describe('reactivation', () => {
 
   it("from Home's warning: out of the job-search stack to the Home tab", async () => {
     const store = await openSettings(standin, RANIA);
-    await act(async () => navigate(navigationRef, 'Main', { screen: 'Home' }));
-    await act(async () =>
-      navigationRef.navigate('SearchJobStack', {
-        screen: 'AccountDeactivateReactivate',
-        params: { journey: 'reactivate' },
-      }),
-    );
+    await act(async () => navigate(navigationRef, 'Main', { screen: 'Home', previous_screen: 'LOGIN' }));
+    await waitFor(() => expect(flashed()).toHaveLength(1));
+    const [[warning]] = (showMessage as jest.Mock).mock.calls;
+    await act(async () => warning.onPress());
     await pressWhenShown('Reactivate Account');
     await waitFor(() => expect(rootStacks()).toEqual(['Main']));
     expect(currentRoute()?.name).toBe('Home');
@@ -267,10 +268,17 @@ describe('failed mode changes', () => {
 });
 
 describe('cancelling a pending deletion', () => {
+  /** Signed in with a pending deletion, the app starts on Home, which sends the candidate on at once. */
   async function openCancelDeletion(timeout?: number) {
-    const store = await openSettings(standin, KARIM, timeout);
-    await act(async () => navigationRef.navigate('SearchJobStack', { screen: 'CancelDeletion' }));
+    resetSecureStore();
+    const store = storeForStandin(standin, timeout);
+    await signIn(store, KARIM);
+    renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
+      store,
+      screens: false,
+    });
     await screen.findByRole('button', { name: 'Cancel Deletion' });
+    expect(rootStacks()).toEqual(['Main', 'SearchJobStack[CancelDeletion]']);
     return store;
   }
 
@@ -297,6 +305,9 @@ describe('cancelling a pending deletion', () => {
     press('Cancel Deletion');
     await waitFor(() => expect(rootStacks()).toEqual(['Main']));
     expect(currentRoute()?.name).toBe('Home');
+    // Home no longer sends the candidate back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(rootStacks()).toEqual(['Main']);
     expect(store.getState().user).toMatchObject({ mode: 'active', deletionDate: false });
     const [request] = requestsTo(standin, CANCEL_PATH);
     expect(request.method).toBe('POST');
