@@ -7,6 +7,7 @@ import type { AppStore } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { headerTitles } from '../../../../test/shell';
 import { requestsTo } from '../../../../test/standin';
 import {
   captureAlerts,
@@ -178,18 +179,16 @@ describe('deletion review', () => {
     for (const [link, route, header] of [
       ['2 employers', 'MyCvViews', 'My CV Views'],
       ['3 job applications', 'MyApplications', 'My Job Applications'],
-      ['View Profile', 'MyCv', undefined],
+      ['View Profile', 'MyCv', 'Merivox CV'],
     ]) {
-      await pressLink(link as string);
-      await waitFor(() => expect(currentRoute()?.name).toBe(route));
-      if (header) {
-        const options = navigationRef.getCurrentOptions() as { title?: string; headerTitle?: string };
-        expect(options.headerTitle ?? options.title).toBe(header);
-      }
-      expect(rootStacks()).toEqual([
-        'Main',
-        `SettingsStack[SettingsList, Security, AccountDeactivateReactivate, DeleteConfirmation, DeleteReview, ${route}]`,
-      ]);
+      await pressLink(link);
+      await waitFor(() =>
+        expect(rootStacks()).toEqual([
+          'Main',
+          `SettingsStack[SettingsList, Security, AccountDeactivateReactivate, DeleteConfirmation, DeleteReview, ${route}]`,
+        ]),
+      );
+      expect(headerTitles()).toContain(header);
       await act(async () => navigationRef.goBack());
       await screen.findByText('Review Effects of Deleting your Account');
     }
