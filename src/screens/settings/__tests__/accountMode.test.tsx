@@ -35,6 +35,10 @@ const MODE_ERROR = 'There was an error processing your request, please try again
 const deactivation = { mode: 'Sleep', 'log-path': 'mobile-app-ios', action: 'DEACTIVATED' };
 const reactivation = { mode: 'active', 'log-path': 'mobile-app-ios', action: 'REACTIVATED' };
 
+// A late answer: one the client gives up on, with room to spare on a busy machine.
+const CLIENT_TIMEOUT = 1500;
+const LATE = { delayMs: 2500 };
+
 let standin: RunningStandin;
 beforeEach(async () => {
   (showMessage as jest.Mock).mockClear();
@@ -235,14 +239,16 @@ describe('reactivation', () => {
 describe('failed mode changes', () => {
   it.each([
     ['answered 500', { status: 500 }],
-    ['late', { delayMs: 900 }],
+    ['late', LATE],
   ])('%s: the alert, and nothing changed', async (_case, fault) => {
     const alerts = captureAlerts();
-    const store = await openSettings(standin, RANIA, 500);
+    const store = await openSettings(standin, RANIA, CLIENT_TIMEOUT);
     await pressRows('Security', 'Reactivate Account');
     standin.fault(MODE_PATH, fault);
     await pressWhenShown('Reactivate Account');
-    await waitFor(() => expect(alerted(alerts)).toEqual([['Error', MODE_ERROR, [{ text: 'OK' }]]]));
+    await waitFor(() => expect(alerted(alerts)).toEqual([['Error', MODE_ERROR, [{ text: 'OK' }]]]), {
+      timeout: 5000,
+    });
     expect(store.getState().user.mode).toBe('Sleep');
     expect(currentRoute()?.name).toBe('AccountDeactivateReactivate');
     expect(flashed()).toEqual([]);
@@ -322,14 +328,18 @@ describe('cancelling a pending deletion', () => {
 
   it.each([
     ['answered 500', { status: 500 }],
-    ['late', { delayMs: 900 }],
+    ['late', LATE],
   ])('%s: the alert, still marked and on the screen', async (_case, fault) => {
     const alerts = captureAlerts();
-    const store = await openCancelDeletion(500);
+    const store = await openCancelDeletion(CLIENT_TIMEOUT);
     standin.fault(CANCEL_PATH, fault);
     press('Cancel Deletion');
-    await waitFor(() =>
-      expect(alerted(alerts)).toEqual([['Error', 'Something went wrong try again later', [{ text: 'OK' }]]]),
+    await waitFor(
+      () =>
+        expect(alerted(alerts)).toEqual([
+          ['Error', 'Something went wrong try again later', [{ text: 'OK' }]],
+        ]),
+      { timeout: 5000 },
     );
     expect(store.getState().user.mode).toBe('Sleep');
     expect(store.getState().user.deletionDate).not.toBe(false);

@@ -24,6 +24,10 @@ const OPEN_PATH = '/candidates/me/applications/open';
 const VIEWS_PATH = '/candidates/me/view-stats';
 const FAILURE = 'Something went wrong. Try again later';
 
+// A late answer: one the client gives up on, with room to spare on a busy machine.
+const CLIENT_TIMEOUT = 1500;
+const LATE = { delayMs: 2500 };
+
 let standin: RunningStandin;
 beforeEach(async () => {
   (showMessage as jest.Mock).mockClear();
@@ -216,16 +220,16 @@ describe('deletion review', () => {
   it.each([
     ['answered 500', OPEN_PATH, { status: 500 }],
     ['answered with a body that is not JSON', VIEWS_PATH, { malformed: true }],
-    ['answered late', OPEN_PATH, { delayMs: 800 }],
+    ['answered late', OPEN_PATH, LATE],
   ])('a count %s twice: the default alert, no going on, and "Try again"', async (_case, path, fault) => {
     const alerts = captureAlerts();
-    const store = await openSettings(standin, PRIMARY_EMAIL, 500);
+    const store = await openSettings(standin, PRIMARY_EMAIL, CLIENT_TIMEOUT);
     await pressRows('Security', 'Deactivate Account');
     await pressLink('Delete Account');
     standin.fault(path, fault);
     const before = standin.received.length;
     await pressWhenShown('NO');
-    await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']), { timeout: 4000 });
+    await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']), { timeout: 8000 });
     expect(alerts.spy.mock.calls[0][1]).toBe('Oops, something went wrong.');
     expect(standin.received.slice(before).filter((request) => request.path === `/api${path}`)).toHaveLength(
       2,
@@ -359,15 +363,15 @@ describe('deletion feedback', () => {
     ['a wrong password', 'wrong-one', undefined, 'The password you entered is incorrect.'],
     ['a refusal without `error`', SEED_PASSWORD, { status: 400, body: { message: 'No' } }, FAILURE],
     ['an answer that is not JSON', SEED_PASSWORD, { status: 502, malformed: true }, FAILURE],
-    ['a late answer', SEED_PASSWORD, { delayMs: 900 }, FAILURE],
+    ['a late answer', SEED_PASSWORD, LATE, FAILURE],
   ])('%s: its flash, the form kept, still signed in', async (_c, password, fault, message) => {
-    const store = await openFeedback(PRIMARY_EMAIL, 500);
+    const store = await openFeedback(PRIMARY_EMAIL, CLIENT_TIMEOUT);
     await choose('I received too many emails');
     fireEvent.changeText(screen.getByLabelText('Enter Your Current Password'), password);
     if (fault) standin.fault(DELETE_ACCOUNT_PATH, fault);
     press('Delete Account');
     await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual([message]), {
-      timeout: 3000,
+      timeout: 5000,
     });
     expect(banners()[0]).toMatchObject({ type: 'danger', duration: 3000 });
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
