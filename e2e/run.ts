@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runJourneys } from './harness';
+import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
 import { cvBuilderJourneys } from './journeys/cvBuilder';
@@ -53,6 +54,7 @@ runJourneys(
     ...cvPageJourneys,
     ...updateInfoJourneys,
     ...cvBuilderJourneys,
+    ...accountLifecycleJourneys,
   ],
   webRoot,
 ).then(

@@ -85,6 +85,8 @@ function AcknowledgementBox({ label, checked, onToggle, children }: BoxProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        // the web build reads only aria-* props
+        aria-checked={checked}
         onPress={onToggle}
       >
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
