@@ -14,7 +14,12 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name: n
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs in through the More tab's "Log In" and the login screen, as a person does. */
-export async function signInThroughLogin(page: Page, url: string, email = PRIMARY_EMAIL, password = SEED_PASSWORD) {
+export async function signInThroughLogin(
+  page: Page,
+  url: string,
+  email = PRIMARY_EMAIL,
+  password = SEED_PASSWORD,
+) {
   await page.goto(url);
   await tab(page, 'More').click();
   await page.getByText('Log In', { exact: true }).click();
