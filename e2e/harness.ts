@@ -17,7 +17,13 @@ export type JourneyContext = {
   url: string;
 };
 
-export type Journey = { name: string; timeoutMs?: number; run(journey: JourneyContext): Promise<void> };
+export type Journey = {
+  name: string;
+  timeoutMs?: number;
+  /** The browser's time zone (an IANA name); the machine's own when absent. */
+  timezoneId?: string;
+  run(journey: JourneyContext): Promise<void>;
+};
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -67,7 +73,10 @@ export async function runJourneys(journeys: Journey[], webRoot: string): Promise
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       const standin = await startStandin({ web: webRoot });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(journey.timezoneId ? { timezoneId: journey.timezoneId } : {}),
+      });
       const page = await context.newPage();
       const started = Date.now();
       try {

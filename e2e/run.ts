@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runJourneys } from './harness';
+import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { applyingJourneys } from './journeys/applying';
 import { cvJourneys } from './journeys/cv';
 import { cvBuilderJourneys } from './journeys/cvBuilder';
@@ -55,6 +56,7 @@ runJourneys(
     ...updateInfoJourneys,
     ...cvBuilderJourneys,
     ...profileFormJourneys,
+    ...accountLifecycleJourneys,
   ],
   webRoot,
 ).then(

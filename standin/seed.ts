@@ -36,7 +36,8 @@ export type CandidateSummary = {
   lastUpdated: string;
   days_since_last_cv_update: number;
   mode: 'active' | 'Sleep';
-  deleteDate: string | false;
+  /** false when no deletion is pending; older records carry null instead. */
+  deleteDate: string | false | null;
   parsedCV: boolean;
 };
 
@@ -555,6 +556,13 @@ const candidateSketches: CandidateSketch[] = [
       canlocLocationCurrentName: 'Qatar',
     },
     contact: { phone1: '+974-55-123456' },
+  },
+  {
+    email: 'yasmin.barakat@example.com',
+    purpose: 'deactivated account (Sleep) whose record carries null instead of false for the deletion date',
+    name: ['Yasmin', 'Barakat'],
+    summary: { isProfileComplete: true, photo: '/images/candidates/1018.svg', ageYears: 36, mode: 'Sleep', deleteDate: null, cvCompleteness: 70, canlocLocationCurrentCityName: 'Sharjah', canlocLocationCurrentName: 'UAE', currJobpos: 'Office Manager', employerName: 'Palm Row Services' },
+    contact: { phone1: '+971-55-7654321' },
   },
 ];
 

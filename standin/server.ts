@@ -12,6 +12,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readCookies } from './auth';
 import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
+import { accountRoutes } from './routes/account';
 import { applyingRoutes } from './routes/applying';
 import { candidateListRoutes } from './routes/candidateLists';
 import { controlRoutes } from './routes/control';
@@ -138,6 +139,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(cvFileRoutes(context));
       await api.register(parsedCvRoutes(context));
       await api.register(profileRoutes(context));
+      await api.register(accountRoutes(context));
     },
     { prefix: '/api' },
   );

@@ -31,6 +31,8 @@ export type StandinCandidate = Omit<SeedCandidate, 'password'> & {
   passwordHash: string | null;
   /** The strength the profile gives beyond the CV's sections, so a section save can recompute the whole. */
   cvStrengthBase: number;
+  /** Why the candidate asked for the deletion, while one is pending. */
+  deletionRequest?: { reason: string; description: string };
 };
 
 /**

@@ -73,3 +73,15 @@ export function captureAlerts() {
     },
   };
 }
+
+type RouteNode = { name: string; state?: { routes: RouteNode[] } };
+
+/** The root stack's routes, each stack with its own routes: ["Main", "SettingsStack[SettingsList, Security]"]. */
+export function rootStacks(): string[] {
+  const root = navigationRef.getRootState() as unknown as { routes: RouteNode[] } | undefined;
+  return (root?.routes ?? []).map((route) =>
+    route.name === 'Main' || !route.state
+      ? route.name
+      : `${route.name}[${route.state.routes.map((inner) => inner.name).join(', ')}]`,
+  );
+}

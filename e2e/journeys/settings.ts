@@ -10,11 +10,16 @@ const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
 const HANA = 'hana.farouk@example.com';
 const RANIA = 'rania.saleh@example.com';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs in through the More tab's "Log In" and the login screen, as a person does. */
-async function signInThroughLogin(page: Page, url: string, email = PRIMARY_EMAIL, password = SEED_PASSWORD) {
+export async function signInThroughLogin(
+  page: Page,
+  url: string,
+  email = PRIMARY_EMAIL,
+  password = SEED_PASSWORD,
+) {
   await page.goto(url);
   await tab(page, 'More').click();
   await page.getByText('Log In', { exact: true }).click();
@@ -26,7 +31,7 @@ async function signInThroughLogin(page: Page, url: string, email = PRIMARY_EMAIL
 }
 
 /** Set-up only: a session from the service and the app's marker, then a cold start. */
-async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
+export async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
   await page.goto(url);
   await page.evaluate(
     async ({ email: username, password, key }) => {
@@ -46,7 +51,7 @@ async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAI
   await page.getByText('Settings', { exact: true }).waitFor();
 }
 
-async function openSettings(page: Page, ...rows: string[]) {
+export async function openSettings(page: Page, ...rows: string[]) {
   await tab(page, 'More').click();
   await page.getByText('Settings', { exact: true }).click();
   await button(page, 'Security').waitFor();
@@ -54,7 +59,7 @@ async function openSettings(page: Page, ...rows: string[]) {
 }
 
 /** The header's back arrow of the screen on top (the screens below keep theirs, covered). */
-async function back(page: Page) {
+export async function back(page: Page) {
   const arrows = page.getByRole('link', { name: /^Go back$|, back$/ });
   for (let i = (await arrows.count()) - 1; i >= 0; i -= 1) {
     try {
@@ -67,7 +72,7 @@ async function back(page: Page) {
   throw new Error('no back arrow could be pressed');
 }
 
-async function until(check: () => boolean, what: string, ms = 5000) {
+export async function until(check: () => boolean, what: string, ms = 5000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`never saw ${what}`);

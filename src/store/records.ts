@@ -19,7 +19,7 @@ export type CandidateMeRecord = {
     lastUpdated?: string;
     days_since_last_cv_update?: number;
     mode?: string;
-    deleteDate?: string | false;
+    deleteDate?: string | false | null;
     parsedCV?: boolean;
   };
   contact_details: {
@@ -77,7 +77,8 @@ export type CandidateRecord = {
   lastUpdated?: string;
   isCvReviewed: boolean;
   mode?: string;
-  deletionDate?: string | false;
+  /** false, null, absent or "" when no deletion is pending (`isDeletionPending`). */
+  deletionDate?: string | false | null;
   promptInfo: PromptInfo;
   hasParsedCV?: boolean;
   days_since_last_cv_update?: number;

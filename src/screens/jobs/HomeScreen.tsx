@@ -18,6 +18,7 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { jobActions } from '@/store/tasks/jobTasks';
+import { isDeletionPending } from '@/screens/settings/deletionDate';
 
 import { HomeBackground } from './components/HomeBackground';
 import { MainLogo } from './components/MainLogo';
@@ -97,7 +98,7 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
   const mode = useUserData<string | undefined>('mode');
-  const deletionDate = useUserData<string | false | undefined>('deletionDate');
+  const deletionDate = useUserData<unknown>('deletionDate');
   const jobTitleSuggestions = useScreenData<string[] | undefined>('jobTitleSuggestions');
 
   const [keyword, setKeyword] = useState('');
@@ -138,7 +139,7 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   useEffect(() => {
     if (mode !== accountMode.SLEEP) return undefined;
     const timer = setTimeout(() => {
-      if (deletionDate !== false) {
+      if (isDeletionPending(deletionDate)) {
         navigateInSearchStack(navigation, 'CancelDeletion');
       } else if (previousScreen === 'LOGIN') {
         showFlashMessage({

@@ -275,6 +275,10 @@ describe('a deactivated account', () => {
       undefined,
       'nothing',
     ],
+    // Older records carry null, nothing or "" for no deletion: none of them traps the candidate.
+    ['asleep with a null deletion date, after login', { mode: 'Sleep', deletionDate: null }, 'LOGIN', 'warning'],
+    ['asleep with no deletion date, after login', { mode: 'Sleep', deletionDate: undefined }, 'LOGIN', 'warning'],
+    ['asleep with an empty deletion date, after login', { mode: 'Sleep', deletionDate: '' }, 'LOGIN', 'warning'],
     ['active after login', { mode: 'active' }, 'LOGIN', 'nothing'],
     ['signed out', { isUserLoggedIn: false, mode: undefined, deletionDate: undefined }, 'LOGIN', 'nothing'],
   ])('%s', async (_case, user, previousScreen, outcome) => {

@@ -88,6 +88,7 @@ describe('security menu', () => {
     ['active', 'Change Email', 'ChangeEmail', {}],
     ['active', 'Profile Search Permissions', 'ProfileSearchPermission', {}],
   ])('in mode %s, "%s" empties screenData and opens %s with %j', async (mode, row, route, params) => {
+    const alerts = captureAlerts();
     const store = await openSecurity(mode);
     act(() => {
       store.dispatch(screenDataActions.addScreenData({ stale: true }));
@@ -96,6 +97,10 @@ describe('security menu', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
     expect(store.getState().screenData).toEqual({});
+    // The review asks for its counts, which this unreachable service never gives: it says so.
+    if (route === 'DeleteReview') {
+      await waitFor(() => expect(alerts.titles()).toContain('An error has occurred'));
+    }
   });
 });
 
