@@ -13,6 +13,7 @@ import { readCookies } from './auth';
 import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { applyingRoutes } from './routes/applying';
+import { browseRoutes } from './routes/browse';
 import { candidateListRoutes } from './routes/candidateLists';
 import { controlRoutes } from './routes/control';
 import { cvRoutes } from './routes/cv';
@@ -128,6 +129,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(sessionRoutes(context));
       await api.register(socialRoutes(context));
       await api.register(jobRoutes(context));
+      await api.register(browseRoutes(context));
       await api.register(applyingRoutes(context));
       await api.register(candidateListRoutes(context));
       await api.register(messageRoutes(context));
