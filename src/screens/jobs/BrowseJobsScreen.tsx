@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { navigate } from '@/app/navigate';
 import type { SearchJobStackParamList } from '@/app/params';
@@ -28,23 +36,25 @@ type BrowseJobsProps = NativeStackScreenProps<SearchJobStackParamList, 'BrowseJo
 
 const CELL_HEIGHT = 72;
 const ROW_GAP = 10;
+const SIDE_SPACE = 10;
 const ICON_CIRCLE = 48;
 
 type CellProps = {
   entry: BrowseListItem;
+  width: number;
   icon: string | null | undefined;
   isFlag: boolean;
   onPress: (entry: BrowseListItem) => void;
 };
 
-const BrowseCell = memo(function BrowseCell({ entry, icon, isFlag, onPress }: CellProps) {
+const BrowseCell = memo(function BrowseCell({ entry, width, icon, isFlag, onPress }: CellProps) {
   const count = `(${formatNumber(entry.count)})`;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${entry.name.short} ${count}`}
       onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.cell, { width }, pressed && styles.pressed]}
     >
       <View style={[styles.circle, !isFlag && styles.framed]}>
         <WebToAppIcon name={icon} color={colors.colorPrimary} isFlag={isFlag} />
@@ -65,6 +75,8 @@ function BrowseJobsView({ navigation, route }: BrowseJobsProps) {
   const [browseType] = useState<BrowseType>(route.params.browseType);
   const config = browseJobsConfig[browseType];
   const [entries, setEntries] = useState<BrowseListItem[] | null>(null);
+  // A fixed width, so the last cell of an odd list stays in its column.
+  const cellWidth = (useWindowDimensions().width - 2 * SIDE_SPACE - ROW_GAP) / 2;
 
   useEffect(() => {
     navigation.setOptions({ title: `Jobs By ${config.headerWord}` });
@@ -92,9 +104,15 @@ function BrowseJobsView({ navigation, route }: BrowseJobsProps) {
 
   const renderItem: ListRenderItem<BrowseListItem> = useCallback(
     ({ item }) => (
-      <BrowseCell entry={item} icon={config.icon ?? item.icon} isFlag={config.hasFlags} onPress={openEntry} />
+      <BrowseCell
+        entry={item}
+        width={cellWidth}
+        icon={config.icon ?? item.icon}
+        isFlag={config.hasFlags}
+        onPress={openEntry}
+      />
     ),
-    [config, openEntry],
+    [config, cellWidth, openEntry],
   );
 
   if (!entries) return <AsyncLoader />;
@@ -126,14 +144,13 @@ export const BrowseJobsScreen = withProfiler(BrowseJobsView, 'BrowseJobsScreen')
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingVertical: 20, paddingHorizontal: 10 },
+  content: { paddingVertical: 20, paddingHorizontal: SIDE_SPACE },
   row: { marginBottom: ROW_GAP, gap: ROW_GAP },
   cell: {
-    flex: 1,
     height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 4,
@@ -149,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   framed: { borderWidth: 1, borderColor: colors.colorPrimary },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: 8 },
   name: { color: colors.veryDarkGrey },
   count: { color: colors.darkGrey, marginTop: 2 },
 });
