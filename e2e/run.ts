@@ -8,6 +8,7 @@ import { cvBuilderJourneys } from './journeys/cvBuilder';
 import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
+import { filterJourneys } from './journeys/filters';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { searchJourneys } from './journeys/search';
@@ -46,6 +47,7 @@ runJourneys(
     ...settingsJourneys,
     ...signInJourneys,
     ...searchJourneys,
+    ...filterJourneys,
     ...applyingJourneys,
     ...cvJourneys,
     ...cvFileJourneys,
