@@ -9,6 +9,7 @@ import { cvBuilderJourneys } from './journeys/cvBuilder';
 import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
+import { filterJourneys } from './journeys/filters';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { profileFormJourneys } from './journeys/profileForms';
@@ -48,6 +49,7 @@ runJourneys(
     ...settingsJourneys,
     ...signInJourneys,
     ...searchJourneys,
+    ...filterJourneys,
     ...applyingJourneys,
     ...cvJourneys,
     ...cvFileJourneys,

@@ -114,7 +114,7 @@ export const categories: Category[] = [
   { id: '7', name: 'Healthcare / Medical', subject: 'Nursing', titles: ['Registered Nurse', 'General Practitioner', 'Pharmacist', 'Medical Laboratory Technician'] },
   { id: '8', name: 'Hospitality / Tourism', subject: 'Hospitality Management', titles: ['Front Office Manager', 'Chef de Partie', 'Guest Relations Officer', 'Restaurant Manager'] },
   { id: '9', name: 'Human Resources', subject: 'Human Resources', titles: ['HR Generalist', 'Recruitment Specialist', 'HR Manager', 'Payroll Officer'] },
-  { id: '10', name: 'Customer Service', subject: 'Business Administration', titles: ['Customer Service Representative', 'Call Centre Agent', 'Customer Experience Lead'] },
+  { id: '10', name: 'eCommerce / Customer Service', subject: 'Business Administration', titles: ['Customer Service Representative', 'Call Centre Agent', 'Customer Experience Lead'] },
   { id: '11', name: 'Education / Teaching', subject: 'Education', titles: ['English Teacher', 'Mathematics Teacher', 'Kindergarten Teacher', 'Academic Coordinator'] },
   { id: '12', name: 'Logistics / Supply Chain', subject: 'Supply Chain Management', titles: ['Logistics Coordinator', 'Warehouse Supervisor', 'Procurement Officer', 'Supply Chain Manager'] },
   { id: '13', name: 'Construction', subject: 'Civil Engineering', titles: ['Site Engineer', 'Quantity Surveyor', 'Construction Manager', 'Safety Officer'] },
@@ -133,7 +133,7 @@ export const industries: Record<string, string> = {
   '7': 'Logistics / Transportation',
   '8': 'Manufacturing',
   '9': 'Oil and Gas / Energy',
-  '10': 'Retail / Wholesale',
+  '10': 'eCommerce / Retail',
   '11': 'Telecommunications',
   '12': 'Consulting',
   '13': 'Government',
@@ -198,3 +198,53 @@ export const resourceListsStatic: Record<string, Record<string, string>> = {
   language_level: byName(['Basic', 'Working knowledge', 'Fluent', 'Native']),
   reference_relationship: { '1': 'Direct manager', '2': 'Colleague', '3': 'Client', '4': 'Professor / Teacher', '5': 'Subordinate' },
 };
+
+// The browse lists' icon names (the service's own picture names) per category and industry.
+export const categoryIcons: Record<string, string> = {
+  '1': 'calculator',
+  '2': 'ring-binder',
+  '3': 'salesman',
+  '4': 'loud-speaker',
+  '5': 'html-tag',
+  '6': 'gears',
+  '7': 'physician',
+  '8': 'chef',
+  '9': 'human-chain',
+  '10': 'headphones',
+  '11': 'teacher',
+  '12': 'delivery-truck',
+  '13': 'crane',
+  '14': 'scale',
+  '15': 'paint-brush-cut',
+  '16': 'bank-safe',
+};
+
+export const industryIcons: Record<string, string> = {
+  '1': 'coins-hand',
+  '2': 'buildings',
+  '3': 'book-pen',
+  '4': 'medical-plus',
+  '5': 'airplane',
+  '6': 'computer-network',
+  '7': 'cargo-ship',
+  '8': 'factory',
+  '9': 'petrol-pump',
+  '10': 'shopping-bag',
+  '11': 'cell-tower',
+  '12': 'man-in-tie',
+  '13': 'government-building',
+  '14': 'newspaper-curved',
+  '15': 'bottles',
+};
+
+/**
+ * Regions of the location list: no country, so no ISO code. A region's id keeps the first five digits its
+ * countries' ids share, and a search by it finds the jobs of all of them.
+ */
+export const jobRegions = [
+  { code: '10111000000000', slug: 'gcc', name: 'GCC', icon: 'buildings' },
+  { code: '10229000000000', slug: 'middle-east', name: 'Middle East', icon: 'buildings' },
+  { code: '90229000000000', slug: 'north-africa', name: 'North Africa', icon: 'buildings' },
+];
+
+export const regionOf = (countryCode: string): string => `${countryCode.slice(0, 5)}000000000`;

@@ -14,6 +14,7 @@ import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { accountRoutes } from './routes/account';
 import { applyingRoutes } from './routes/applying';
+import { browseRoutes } from './routes/browse';
 import { candidateListRoutes } from './routes/candidateLists';
 import { controlRoutes } from './routes/control';
 import { cvRoutes } from './routes/cv';
@@ -130,6 +131,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       await api.register(sessionRoutes(context));
       await api.register(socialRoutes(context));
       await api.register(jobRoutes(context));
+      await api.register(browseRoutes(context));
       await api.register(applyingRoutes(context));
       await api.register(candidateListRoutes(context));
       await api.register(messageRoutes(context));

@@ -50,6 +50,12 @@ jest.mock('@/platform/storeReview/storeReview', () =>
   jest.requireActual('@/platform/storeReview/storeReview.web'),
 );
 
+// A phone reads a bundled flag's SVG text through a native module Jest lacks: tests get the web form, whose
+// image names the flag file it draws.
+jest.mock('@/screens/jobs/components/FlagImage', () =>
+  jest.requireActual('@/screens/jobs/components/FlagImage.web'),
+);
+
 // Tests run as on a real phone, so analytics events reach the recording layer.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
 

@@ -117,6 +117,9 @@ export type JobSearchFilter = {
   items: { id: string; label: { short: string }; count: number }[];
 };
 
+/** A filter name to the chosen option ids, kept as the service sent them (text or number). */
+export type FilterSelection = Record<string, readonly (string | number)[]>;
+
 /** The stored search: the response's `results` plus the query sent and the facets. */
 export type JobSearchResult = {
   data: JobListItem[];

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCandidate } from '../auth';
-import { categories, industries, seniorities } from '../catalogue';
+import { categories, industries, regionOf, seniorities } from '../catalogue';
 import { asList, asText, type ParsedQuery, type QueryValue } from '../query';
 import type { SeedJob } from '../seed';
 import type { RouteContext } from '../server';
@@ -171,8 +171,11 @@ export const jobRoutes =
         .filter((job) => state.isLive(job))
         .map((job) => ({ job, score: keywordScore(job, words) }))
         .filter((entry) => entry.score > 0);
+      // A region of the location list stands for every country in it.
+      const matches = (job: SeedJob, name: FilterName, values: string[]) =>
+        values.includes(filterValue(job, name)) || (name === 'country' && values.includes(regionOf(job.country)));
       const passes = (job: SeedJob, except?: FilterName) =>
-        (Object.keys(filters) as FilterName[]).every((name) => name === except || filters[name]!.includes(filterValue(job, name)));
+        (Object.keys(filters) as FilterName[]).every((name) => name === except || matches(job, name, filters[name]!));
 
       const matching = scored.filter((entry) => passes(entry.job));
       matching.sort((a, b) => (byDate ? 0 : b.score - a.score) || b.job.posted_ts - a.job.posted_ts || a.job.id - b.job.id);

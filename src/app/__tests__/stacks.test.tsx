@@ -40,7 +40,8 @@ const stacks: [string, [string, Header][]][] = [
       ['Login', ''],
       ['ForgotPassword', 'Forgot Password'],
       ['FilterResults', 'Filter Results'],
-      ['FilterBy', NONE],
+      // The option list and the browse grid take their titles from their params.
+      ['FilterBy', 'By Category'],
       ['SignUp', ''],
       ['Register', ''],
       ['TermsAndConditions', 'Terms & Conditions'],
@@ -54,7 +55,7 @@ const stacks: [string, [string, Header][]][] = [
       ['UploadCVScreen', 'Select a CV to use'],
       ['ExperienceScreen', cvBuilder],
       ['EducationScreen', cvBuilder],
-      ['BrowseJobs', NONE],
+      ['BrowseJobs', 'Jobs By Country'],
       ['ReferencesHelpScreen', NONE],
       ['JobExperienceHelpScreen', 'About "Job Description"'],
       // The stack gives these none: each screen sets its own title as it mounts.
@@ -142,7 +143,16 @@ const stacks: [string, [string, Header][]][] = [
 
 // Built screens need their params to stay open. A screen holding a navigator of its own (the job details'
 // tabs) is not the deepest route, so its header is checked with the screen instead of here.
-const openedWith: Record<string, object> = { JobDetails: { jobId: 40001 }, ApplicationReview: { jobId: 40001 } };
+const openedWith: Record<string, object> = {
+  JobDetails: { jobId: 40001 },
+  ApplicationReview: { jobId: 40001 },
+  FilterBy: {
+    filter: { key: 'category', label: 'Category', items: [] },
+    headerTitle: 'By Category',
+    rootId: 'category',
+  },
+  BrowseJobs: { browseType: 'COUNTRY' },
+};
 const holdsNavigator = new Set(['JobDetails', 'MyApplications']);
 
 type AnyState = NavigationState | PartialState<NavigationState>;

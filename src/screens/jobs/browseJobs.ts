@@ -1,0 +1,110 @@
+// The browse lists: which list each browse type reads, how its entries are ordered and what a tap searches.
+import { browseJobsTypes } from '@/constants/constants';
+import type { JobSearchParams } from '@/store/records';
+
+import { PAGE_SIZE } from './jobSearch';
+
+export type BrowseType = (typeof browseJobsTypes)[keyof typeof browseJobsTypes];
+
+export type BrowseConfig = {
+  endpoint: string;
+  headerWord: string;
+  filterName: string;
+  label: (name: string) => string;
+  /** A fixed icon name for every entry; the entry's own icon when absent. */
+  icon?: string;
+  hasFlags: boolean;
+  order: 'count' | 'name';
+};
+
+const jobsIn = (name: string) => `Jobs in ${name}`;
+const namedJobs = (name: string) => `${name} Jobs`;
+
+export const browseJobsConfig: Readonly<Record<BrowseType, BrowseConfig>> = {
+  COUNTRY: {
+    endpoint: '/lists/jobs/location',
+    headerWord: 'Country',
+    filterName: 'country',
+    label: jobsIn,
+    hasFlags: true,
+    order: 'count',
+  },
+  CITY: {
+    endpoint: '/lists/jobs/city',
+    headerWord: 'City',
+    filterName: 'city',
+    label: jobsIn,
+    icon: 'building-o',
+    hasFlags: false,
+    order: 'count',
+  },
+  CATEGORY: {
+    endpoint: '/lists/jobs/category',
+    headerWord: 'Category',
+    filterName: 'category',
+    label: namedJobs,
+    hasFlags: false,
+    order: 'name',
+  },
+  INDUSTRY: {
+    endpoint: '/lists/jobs/industry',
+    headerWord: 'Industry',
+    filterName: 'industry',
+    label: namedJobs,
+    hasFlags: false,
+    order: 'name',
+  },
+};
+
+export const BROWSE_LIST_LIMIT = 100;
+
+/** One entry of a browse list, as the service sends it. */
+export type BrowseListItem = {
+  slug: string;
+  code: string | number;
+  name: { short: string };
+  count: number;
+  icon?: string | null;
+  iso3166?: string | null;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An entry the grid cannot show or search for (no name, count or code) is left out.
+const isUsable = (entry: unknown): entry is BrowseListItem =>
+  isRecord(entry) &&
+  isRecord(entry.name) &&
+  typeof entry.name.short === 'string' &&
+  typeof entry.count === 'number' &&
+  Number.isFinite(entry.count) &&
+  (typeof entry.code === 'string' || typeof entry.code === 'number');
+
+/**
+ * The entries of a list answer in the order the grid shows them; null when the answer holds no list (a body
+ * that is not JSON arrives as text), which leaves the loader up.
+ */
+export function browseEntries(body: unknown, browseType: BrowseType): BrowseListItem[] | null {
+  if (!isRecord(body) || !Array.isArray(body.list)) return null;
+  const config = browseJobsConfig[browseType];
+  let entries = body.list.filter(isUsable);
+  // Regions and other places that are no country carry no ISO code.
+  if (browseType === browseJobsTypes.COUNTRY) entries = entries.filter((entry) => !!entry.iso3166);
+  return config.order === 'count'
+    ? entries.sort((a, b) => b.count - a.count)
+    : entries.sort((a, b) => a.name.short.localeCompare(b.name.short, undefined, { sensitivity: 'base' }));
+}
+
+export type BrowseSearch = {
+  query: JobSearchParams;
+  appliedFilters: Record<string, (string | number)[]>;
+  label: string;
+};
+
+/** The newest jobs of one entry: the query, the filter behind it and the results' title. */
+export function browseSearch(entry: BrowseListItem, browseType: BrowseType): BrowseSearch {
+  const { filterName, label } = browseJobsConfig[browseType];
+  const query: JobSearchParams = { version: 2, search_keyword: '', limit: PAGE_SIZE, search_order: 'd' };
+  query[`filters[${filterName}]`] = [String(entry.code)];
+  return { query, appliedFilters: { [filterName]: [entry.code] }, label: label(entry.name.short) };
+}
