@@ -29,7 +29,8 @@ export async function logIn(page: Page, email: string, password: string) {
 }
 
 /** The screen a route shows while it is still a placeholder: its name as the heading. */
-const placeholderOf = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// The CV builder is known by its title bar.
+const cvBuilder = (page: Page) => page.getByText('Create your Merivox CV', { exact: true }).first();
 
 /** Opens a notification as the device event would (the test build's hook). */
 const openNotification = (page: Page, link: string) =>
@@ -136,7 +137,7 @@ export const signInJourneys: Journey[] = [
       await page.getByPlaceholder('Password').fill('secret1');
       await page.getByRole('button', { name: 'Register', exact: true }).click();
       // A new account has no profile yet: the service's answer names the CV builder.
-      await placeholderOf(page, 'CVBuilderScreen').waitFor();
+      await cvBuilder(page).waitFor();
       const searches = standin.received.filter((r) => r.path === '/api/jobs/suggested-cleaned-titles');
       expect(searches.map((r) => r.query.search)).toContain('Acc');
       const body = standin.received.find((r) => r.method === 'POST' && r.path === '/api/candidates')?.body as
@@ -153,7 +154,7 @@ export const signInJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await page.getByLabel('Account e-mail address').fill('new.person@example.com');
       await page.getByRole('button', { name: 'Continue' }).click();
-      await placeholderOf(page, 'CVBuilderScreen').waitFor();
+      await cvBuilder(page).waitFor();
       const paths = apiPaths(journey);
       expect(paths).toContain('POST /api/candidates/google/login');
       expect(paths).toContain('POST /api/candidates/google/registration');
