@@ -2,8 +2,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
-import type { EditCvSectionParams, ReferencesHelpParams } from '@/app/params';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { EditCvSectionParams, ReferencesHelpParams } from '@/navigation/params';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';

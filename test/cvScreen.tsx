@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 
 import type { RunningStandin } from '../standin/testing';

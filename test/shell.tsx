@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createRestClient } from '@/api/restClient';
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { createAppStore, type AppStore } from '@/store/store';
 

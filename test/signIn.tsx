@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
-import type { SearchJobStackParamList } from '@/app/params';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { userActions } from '@/store/slices/user';

@@ -7,8 +7,8 @@ import { SVGIcon } from '@/components/kit/SVGIcon';
 import { fontSize, textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
-import { navigate } from './navigate';
-import type { TabStackParamList } from './params';
+import { navigate } from '@/navigation/navigate';
+import type { TabStackParamList } from '@/navigation/params';
 
 type FallbackProps = NativeStackScreenProps<TabStackParamList, keyof TabStackParamList>;
 

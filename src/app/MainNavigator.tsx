@@ -9,8 +9,8 @@ import { useAppData, useAppDispatch, useScreenData, useUserData } from '@/store/
 import { appDataActions } from '@/store/slices/appData';
 
 import { defaultLinkTarget, getLinkingConfig, getScreenFromLink, type LinkTarget } from './links';
-import { dispatch, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './params';
+import { dispatch, navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/params';
 import { CVReviewStackNavigator } from './stacks/CVReviewStackNavigator';
 import { CVWritingStackNavigator } from './stacks/CVWritingStackNavigator';
 import { CvStackNavigator } from './stacks/CvStackNavigator';

@@ -11,9 +11,9 @@ import { colors } from '@/constants/colors';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 
-import { navigate } from './navigate';
-import type { RootRoute, TabStackParamList } from './params';
-import type { ScreenOptions } from './screenOptions';
+import { navigate } from '@/navigation/navigate';
+import type { RootRoute, TabStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 
 type MenuNotification = { name: string; count: number };
 

@@ -4,7 +4,7 @@ import { SVGIcon } from '@/components/kit/SVGIcon';
 import { colors } from '@/constants/colors';
 import { HomeScreen } from '@/screens/jobs/HomeScreen';
 
-import type { TabParamList } from './params';
+import type { TabParamList } from '@/navigation/params';
 import { RootStackNavigator } from './stacks/RootStackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();

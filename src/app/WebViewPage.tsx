@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/navigation/webAddress';
 import type { WebViewPageComponent, WebViewPageProps } from './webViewPageTypes';
 
 // Frames inside a page may start blank before they load their own address.

@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/navigation/webAddress';
 import { WebViewPage } from './WebViewPage';
 import type { WebViewPageHandle } from './webViewPageTypes';
 

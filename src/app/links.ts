@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { getBaseUrl } from '@/api/restClient';
 import { applicationPath } from '@/constants/constants';
 
-import type { RootRoute, RootStackParamList } from './params';
+import type { RootRoute, RootStackParamList } from '@/navigation/params';
 
 /** The screen a push link names: a root route and a screen of its navigator. */
 export type LinkTarget = { parentStack: RootRoute; name: string };

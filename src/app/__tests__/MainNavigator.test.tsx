@@ -15,7 +15,7 @@ import { storeForStandin } from '../../../test/standin';
 import { checkForAppUpdate } from '../checkForAppUpdate';
 import { resolveLinkPath } from '../links';
 import { MainNavigator } from '../MainNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { isStoreAddress } from '../storeAddress';
 
 type RouteSummary = { name: string; state?: { index?: number; routes: RouteSummary[] } };

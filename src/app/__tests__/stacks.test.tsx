@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { offlineStore } from '../../../test/shell';
 import { startedShell } from '../../../test/settingsApp';
 import { MainNavigator } from '../MainNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Header of a route: its title, or NONE when the stack gives it nothing (the title is then the route name,
 // until the screen sets one). TITLE_ONLY marks a title taken without the screen's other options.

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { offlineStore } from '../../../test/shell';
 import { FallbackScreen } from '../FallbackScreen';
 import { MainNavigator } from '../MainNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const focused = () => {
   const names: string[] = [];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackNavOptions } from '@/components/kit/theme';
 import { CVReviewScreen, screenOptions as cvReviewOptions } from '@/screens/cv/CVReviewScreen';
 
-import type { CVReviewStackParamList } from '../params';
+import type { CVReviewStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 import { cvRoutes } from './cvRoutes';
 export const cvReviewStackRoutes: StackRoute<CVReviewStackParamList>[] = [

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackNavOptions } from '@/components/kit/theme';
 import { CVWritingScreen, screenOptions as cvWritingOptions } from '@/screens/cv/CVWritingScreen';
 
-import type { CVWritingStackParamList } from '../params';
+import type { CVWritingStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const cvWritingStackRoutes: StackRoute<CVWritingStackParamList>[] = [

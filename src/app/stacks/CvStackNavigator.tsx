@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackNavOptions } from '@/components/kit/theme';
 import { CVBuilderScreen, screenOptions as cvBuilderOptions } from '@/screens/cv/CVBuilderScreen';
 import { CVReviewScreen, screenOptions as cvReviewOptions } from '@/screens/cv/CVReviewScreen';
-import { CVWritingScreen, screenOptions as cvWritingOptions } from '@/screens/cv/CVWritingScreen';
 import { CvScreen, screenOptions as cvOptions } from '@/screens/cv/CvScreen';
+import { CVWritingScreen, screenOptions as cvWritingOptions } from '@/screens/cv/CVWritingScreen';
 import { EditCvSectionScreen } from '@/screens/cv/EditCvSectionScreen';
 import { EducationScreen, screenOptions as educationOptions } from '@/screens/cv/EducationScreen';
 import { ExperienceScreen, screenOptions as experienceOptions } from '@/screens/cv/ExperienceScreen';
@@ -13,9 +13,9 @@ import { ProfilePhotoScreen, screenOptions as profilePhotoOptions } from '@/scre
 import { ReferencesHelpScreen } from '@/screens/cv/ReferencesHelpScreen';
 import { UploadCVScreen, screenOptions as uploadCvOptions } from '@/screens/cv/UploadCVScreen';
 
-import type { CvStackParamList } from '../params';
+import type { CvStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
-import { titleOnly } from '../screenOptions';
+import { titleOnly } from '@/navigation/screenOptions';
 export const cvStackRoutes: StackRoute<CvStackParamList>[] = [
   { name: 'MyCv', component: CvScreen, options: cvOptions },
   { name: 'ProfilePhoto', component: ProfilePhotoScreen, options: profilePhotoOptions },

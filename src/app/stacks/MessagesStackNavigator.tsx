@@ -4,7 +4,7 @@ import { defaultStackNavOptions } from '@/components/kit/theme';
 import { ConversationScreen } from '@/screens/jobs/ConversationScreen';
 import { MessagesScreen, screenOptions as messagesOptions } from '@/screens/jobs/MessagesScreen';
 
-import type { MessagesStackParamList } from '../params';
+import type { MessagesStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const messagesStackRoutes: StackRoute<MessagesStackParamList>[] = [

@@ -7,7 +7,7 @@ import {
   screenOptions as myApplicationsOptions,
 } from '@/screens/jobs/MyApplicationsScreen';
 
-import type { MyApplicationsStackParamList } from '../params';
+import type { MyApplicationsStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const myApplicationsStackRoutes: StackRoute<MyApplicationsStackParamList>[] = [

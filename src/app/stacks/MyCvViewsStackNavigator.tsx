@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackNavOptions } from '@/components/kit/theme';
 import { MyCvViewsScreen, screenOptions as myCvViewsOptions } from '@/screens/cv/MyCvViewsScreen';
 
-import type { MyCvViewsStackParamList } from '../params';
+import type { MyCvViewsStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const myCvViewsStackRoutes: StackRoute<MyCvViewsStackParamList>[] = [

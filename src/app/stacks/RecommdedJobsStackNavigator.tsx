@@ -11,7 +11,7 @@ import {
   screenOptions as recommendedJobsOptions,
 } from '@/screens/jobs/RecommendedJobsScreen';
 
-import type { RecommendedJobsStackParamList } from '../params';
+import type { RecommendedJobsStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 import { cvRoutes } from './cvRoutes';
 export const recommendedJobsStackRoutes: StackRoute<RecommendedJobsStackParamList>[] = [

@@ -11,8 +11,8 @@ import { useUserData } from '@/store/hooks';
 
 import { FallbackScreen } from '../FallbackScreen';
 import { MoreScreen, screenOptions as moreOptions } from '../MoreScreen';
-import type { TabParamList, TabStackParamList } from '../params';
-import { fixedTitle } from '../screenOptions';
+import type { TabParamList, TabStackParamList } from '@/navigation/params';
+import { fixedTitle } from '@/navigation/screenOptions';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const signedInTabRoutes: StackRoute<TabStackParamList>[] = [

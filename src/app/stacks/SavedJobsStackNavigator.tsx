@@ -8,7 +8,7 @@ import {
 import { JobDetailsScreen } from '@/screens/jobs/JobDetailsScreen';
 import { SavedJobsScreen, screenOptions as savedJobsOptions } from '@/screens/jobs/SavedJobsScreen';
 
-import type { SavedJobsStackParamList } from '../params';
+import type { SavedJobsStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
 import { cvRoutes } from './cvRoutes';
 export const savedJobsStackRoutes: StackRoute<SavedJobsStackParamList>[] = [

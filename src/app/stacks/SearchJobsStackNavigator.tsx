@@ -13,9 +13,9 @@ import { CVBuilderScreen, screenOptions as cvBuilderOptions } from '@/screens/cv
 import { CVReviewScreen } from '@/screens/cv/CVReviewScreen';
 import { CvScreen, screenOptions as cvOptions } from '@/screens/cv/CvScreen';
 import { EditCvSectionScreen } from '@/screens/cv/EditCvSectionScreen';
-import { JobExperienceHelpScreen } from '@/screens/cv/JobExperienceHelpScreen';
 import { EducationScreen, screenOptions as educationOptions } from '@/screens/cv/EducationScreen';
 import { ExperienceScreen, screenOptions as experienceOptions } from '@/screens/cv/ExperienceScreen';
+import { JobExperienceHelpScreen } from '@/screens/cv/JobExperienceHelpScreen';
 import { MissingFieldsScreen, screenOptions as missingFieldsOptions } from '@/screens/cv/MissingFieldsScreen';
 import { ProfilePhotoScreen, screenOptions as profilePhotoOptions } from '@/screens/cv/ProfilePhotoScreen';
 import { ReferencesHelpScreen } from '@/screens/cv/ReferencesHelpScreen';
@@ -42,8 +42,8 @@ import {
   screenOptions as termsOptions,
 } from '@/screens/settings/TermsAndConditionsScreen';
 
-import type { RootStackParamList, SearchJobStackParamList } from '../params';
-import { fixedTitle, titleOnly } from '../screenOptions';
+import type { RootStackParamList, SearchJobStackParamList } from '@/navigation/params';
+import { fixedTitle, titleOnly } from '@/navigation/screenOptions';
 import { stackScreens, type StackRoute } from './stackRoutes';
 
 export const searchJobStackRoutes: StackRoute<SearchJobStackParamList>[] = [

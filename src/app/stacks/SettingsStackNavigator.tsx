@@ -31,9 +31,9 @@ import {
   screenOptions as termsOptions,
 } from '@/screens/settings/TermsAndConditionsScreen';
 
-import type { SettingsStackParamList } from '../params';
+import type { SettingsStackParamList } from '@/navigation/params';
 import { stackScreens, type StackRoute } from './stackRoutes';
-import { titleOnly } from '../screenOptions';
+import { titleOnly } from '@/navigation/screenOptions';
 export const settingsStackRoutes: StackRoute<SettingsStackParamList>[] = [
   { name: 'SettingsList', component: SettingsMainScreen, options: settingsOptions },
   { name: 'TermsAndConditions', component: TermsAndConditionsScreen, options: termsOptions },

@@ -7,7 +7,7 @@ import { ProfilePhotoScreen, screenOptions as profilePhotoOptions } from '@/scre
 import { ReferencesHelpScreen } from '@/screens/cv/ReferencesHelpScreen';
 import { UploadCVScreen, screenOptions as uploadCvOptions } from '@/screens/cv/UploadCVScreen';
 
-import { titleOnly } from '../screenOptions';
+import { titleOnly } from '@/navigation/screenOptions';
 import type { StackRoute } from './stackRoutes';
 
 type CvRouteList = {

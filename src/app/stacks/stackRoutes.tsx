@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { ScreenOptions } from '../screenOptions';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 
 /** One route of a stack: its name, its screen, and the header options the stack gives it (none: the defaults). */
 export type StackRoute<ParamList extends ParamListBase> = {

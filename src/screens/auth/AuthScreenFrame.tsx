@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import type { ScreenOptions } from '@/app/screenOptions';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { colors } from '@/constants/colors';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 
 import { RegistrationBackground } from './authArt';
 

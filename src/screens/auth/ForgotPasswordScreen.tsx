@@ -3,9 +3,6 @@ import { Field } from 'react-final-form';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
@@ -13,6 +10,9 @@ import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { fontFamilies, fontSize, textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 

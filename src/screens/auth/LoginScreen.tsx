@@ -5,8 +5,6 @@ import { Field } from 'react-final-form';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
@@ -15,6 +13,8 @@ import { SecondaryButton } from '@/components/kit/SecondaryButton';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName, sentryOperations, sentryTransactions } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';

@@ -6,8 +6,6 @@ import { Field } from 'react-final-form';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
 import { AppForm } from '@/components/form/AppForm';
 import { writeChoice } from '@/components/form/fieldParts';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
@@ -18,6 +16,8 @@ import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';
 import { userActions } from '@/store/slices/user';

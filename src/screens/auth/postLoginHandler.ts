@@ -1,11 +1,11 @@
-import { navigate } from '@/app/navigate';
-import type { AnyRouteParamList, LoginRedirectParams } from '@/app/params';
 import { sentryTransactions } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { AnyRouteParamList, LoginRedirectParams } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import type { JobId, MissingDataRedirect } from '@/store/records';
 import { jobActions } from '@/store/tasks/jobTasks';
 
-export type { LoginRedirectParams } from '@/app/params';
+export type { LoginRedirectParams } from '@/navigation/params';
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 

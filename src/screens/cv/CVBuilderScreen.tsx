@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CvStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { MXProgressBar } from '@/components/kit/MXProgressBar';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
+import type { CvStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';

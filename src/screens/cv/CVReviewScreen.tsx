@@ -7,11 +7,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ActivityIndicator, Checkbox, RadioButton } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
-import { navigate } from '@/app/navigate';
-import type { CvReviewParams, CVReviewStackParamList, RouteParams } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
-import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
+import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
@@ -24,6 +21,9 @@ import {
   cvTypes,
   minimalCvCompletenessRequirement,
 } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { CvReviewParams, CVReviewStackParamList, RouteParams } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import type { PickedDocument } from '@/platform/files/files';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

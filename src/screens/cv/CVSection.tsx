@@ -7,14 +7,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { EditCvSectionParams } from '@/app/params';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { EditCvSectionParams } from '@/navigation/params';
 import type { CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 import { nameIn } from './cvRows';

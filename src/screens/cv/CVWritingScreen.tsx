@@ -1,13 +1,13 @@
 // The partner's CV-writing offer: what it is, how it works, and the way to its own page.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openOutsideAddress } from '@/app/openOutsideAddress';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName, cvWritingServicesLink } from '@/constants/constants';
+import { openOutsideAddress } from '@/navigation/openOutsideAddress';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 const processPicture = require('../../../assets/images/cv_writing_process.png');

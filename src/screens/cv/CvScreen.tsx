@@ -16,9 +16,6 @@ import {
 } from 'react-native';
 
 import { loadedCvData, loadFullCv } from '@/api/cv';
-import { navigate } from '@/app/navigate';
-import type { CvScreenParams, CvStackParamList, JobId } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
@@ -33,6 +30,9 @@ import {
   minimalCvCompletenessRequirement,
   navigation as navigationConstants,
 } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { CvScreenParams, CvStackParamList, JobId } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';

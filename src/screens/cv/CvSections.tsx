@@ -7,14 +7,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { EditCvSectionParams } from '@/app/params';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials, ReferenceHelpStatus, ReferenceStatus } from '@/constants/constants';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
+import { navigate } from '@/navigation/navigate';
+import type { EditCvSectionParams } from '@/navigation/params';
 import type { CandidateCv, ReferenceEntry } from '@/store/records';
 
 import { currentEmploymentRows, personalDetailsRows, type CvRow } from './cvRows';

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { CvStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
-import { appName } from '@/constants/constants';
 import { colors } from '@/constants/colors';
+import { appName } from '@/constants/constants';
+import type { CvStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { Education } from './ParsedCvSteps';

@@ -4,11 +4,11 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { baseUrlFor, getBaseUrl } from '@/api/restClient';
-import type { CvStackParamList } from '@/app/params';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { releaseEnvironment, type ReleaseEnvironment } from '@/constants/constants';
+import type { CvStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 /** The example picture lies under the environment's web address, not under its REST root. */

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import type { SearchJobStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { AdditionalInformation } from './AdditionalInformation';

@@ -5,11 +5,11 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { CvViewRecord } from '@/store/records';

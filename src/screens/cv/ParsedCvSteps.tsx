@@ -6,8 +6,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResponseRecord } from '@/api/restClient';
-import { navigate } from '@/app/navigate';
-import type { RouteParams } from '@/app/params';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
@@ -15,6 +13,8 @@ import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { RouteParams } from '@/navigation/params';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { ParsedCv } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';

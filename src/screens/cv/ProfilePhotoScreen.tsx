@@ -7,14 +7,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
-import { navigate } from '@/app/navigate';
-import type { ProfilePhotoParams, RouteParams, SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { imageMimeMapping, minimalCvCompletenessRequirement } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { ProfilePhotoParams, RouteParams, SearchJobStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type UploadFilePart } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CvStackParamList } from '@/app/params';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName, ReferenceHelpStatus } from '@/constants/constants';
+import type { CvStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 type Props = NativeStackScreenProps<CvStackParamList, 'ReferencesHelpScreen'>;

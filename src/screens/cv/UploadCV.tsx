@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
-import { navigate } from '@/app/navigate';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName, cvFileMaxSize, cvFileMimeMapping } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
 import { files, type PickedDocument } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import type { CandidateCv } from '@/store/records';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { CvStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import type { CvStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 
 import { colors } from '@/constants/colors';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';

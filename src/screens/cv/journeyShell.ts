@@ -4,10 +4,10 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 
 import { loadFullCv } from '@/api/cv';
-import type { RouteParams } from '@/app/params';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import { additionalInfoResourcesList, personalInfoResourcesList } from '@/components/form/resourceLists';
 import { additionalInfoPageType, personalInfoPageType, sentrySeverities } from '@/constants/constants';
+import type { RouteParams } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';

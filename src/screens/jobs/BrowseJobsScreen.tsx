@@ -10,13 +10,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
 import { formatNumber } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -6,7 +6,6 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { downloadOptionsFor, originOf } from '@/api/downloadOptions';
 import { getBaseUrl, type RequestOptions } from '@/api/restClient';
-import type { MessagesStackParamList } from '@/app/params';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
@@ -18,6 +17,7 @@ import {
   sentryOperations,
   sentryTransactions,
 } from '@/constants/constants';
+import type { MessagesStackParamList } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type PickedDocument } from '@/platform/files/files';

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import type { SearchJobStackParamList } from '@/app/params';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { FilterSelection, JobSearchFilter } from '@/store/records';

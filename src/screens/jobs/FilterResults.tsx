@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { SearchJobStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { colors } from '@/constants/colors';
+import type { SearchJobStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { FilterSelection, JobSearchResult } from '@/store/records';

@@ -4,7 +4,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeParams } from '@/app/params';
 import { RadioSelectionModal } from '@/components/form/RadioSelectionModal';
 import { showFlashMessage } from '@/components/kit/flashMessages';
 import { navigationScroll } from '@/components/kit/navigationScroll';
@@ -14,11 +13,12 @@ import { textStyles } from '@/components/kit/theme';
 import { logData, logEvents } from '@/constants/analytics';
 import { colors } from '@/constants/colors';
 import { accountMode, browseJobsTypes, navigation as navigationConstants } from '@/constants/constants';
+import type { HomeParams } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
+import { isDeletionPending } from '@/screens/settings/deletionDate';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { jobActions } from '@/store/tasks/jobTasks';
-import { isDeletionPending } from '@/screens/settings/deletionDate';
 
 import { HomeBackground } from './components/HomeBackground';
 import { MainLogo } from './components/MainLogo';

@@ -3,13 +3,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { SearchJobStackParamList } from '@/app/params';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SVGIcon } from '@/components/kit/SVGIcon';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { JobSearchResult } from '@/store/records';

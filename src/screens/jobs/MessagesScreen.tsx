@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { MessagesStackParamList } from '@/app/params';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { MessagesStackParamList } from '@/navigation/params';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { ConversationList, ConversationSummary } from '@/store/records';

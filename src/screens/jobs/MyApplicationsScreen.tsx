@@ -15,8 +15,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigate';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { navigationScroll } from '@/components/kit/navigationScroll';
@@ -24,6 +22,8 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { navigation as navigationConstants } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { ApplicationRecord, MyApplicationsData } from '@/store/records';

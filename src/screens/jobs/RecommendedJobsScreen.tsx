@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { RecommendedJobItem, RecommendedJobsData } from '@/store/records';

@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { navigate } from '@/app/navigate';
-import type { ScreenOptions } from '@/app/screenOptions';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
@@ -22,6 +20,8 @@ import { showToast } from '@/components/kit/showToast';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { jobLiveStatuses } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { JobId, SavedJobBookmark } from '@/store/records';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigate } from '@/app/navigate';
-import type { SearchJobStackParamList } from '@/app/params';
+import { navigate } from '@/navigation/navigate';
+import type { SearchJobStackParamList } from '@/navigation/params';
 
 export type SearchStackNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 

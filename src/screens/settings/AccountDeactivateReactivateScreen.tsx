@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigate } from '@/app/navigate';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch } from '@/store/hooks';
 

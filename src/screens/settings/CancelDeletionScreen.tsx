@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchJobStackParamList } from '@/app/params';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
+import type { SearchJobStackParamList } from '@/navigation/params';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 
 import { Bold, PrimaryColourButton } from './accountLifecycleParts';

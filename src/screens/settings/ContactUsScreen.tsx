@@ -3,18 +3,18 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ActivityIndicator } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
-import { PrimaryButton } from '@/components/kit/PrimaryButton';
-import { SafeAreaView } from '@/components/kit/SafeAreaView';
-import { showAlert } from '@/components/kit/showAlert';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { showAlert } from '@/components/kit/showAlert';
 import { colors } from '@/constants/colors';
+import type { ScreenOptions } from '@/navigation/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { utilActions } from '@/store/tasks/utilTasks';
-import type { ScreenOptions } from '@/app/screenOptions';
-import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import type { SettingsScreenProps } from './settingsRoutes';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigate } from '@/app/navigate';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { GreyButton, Paragraph, PrimaryColourButton } from './accountLifecycleParts';

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { navigate } from '@/app/navigate';
 import type { QueryParams } from '@/api/query';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { showAlert } from '@/components/kit/showAlert';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { accountMode, appName } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';

@@ -6,11 +6,11 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
+import type { ScreenOptions } from '@/navigation/screenOptions';
+import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
-import type { ScreenOptions } from '@/app/screenOptions';
-import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { useSerialPost } from './serialWriter';
 

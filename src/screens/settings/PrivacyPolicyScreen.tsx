@@ -1,6 +1,6 @@
-import { openOutsideAddress } from '@/app/openOutsideAddress';
 import { privacyContactAddress } from '@/constants/constants';
-import type { ScreenOptions } from '@/app/screenOptions';
+import { openOutsideAddress } from '@/navigation/openOutsideAddress';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { LegalPage } from './LegalPage';

@@ -1,5 +1,5 @@
-import type { ScreenOptions } from '@/app/screenOptions';
 import { accountMode } from '@/constants/constants';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useUserData } from '@/store/hooks';
 

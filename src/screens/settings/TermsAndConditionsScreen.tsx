@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { openOutsideAddress } from '@/app/openOutsideAddress';
 import { appleEULALink } from '@/constants/constants';
-import type { ScreenOptions } from '@/app/screenOptions';
+import { openOutsideAddress } from '@/navigation/openOutsideAddress';
+import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { LegalPage } from './LegalPage';

@@ -2,12 +2,12 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigate } from '@/app/navigate';
 import { addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { showAlert } from '@/components/kit/showAlert';
 import { accountMode, accountModeActions } from '@/constants/constants';
-import type { AppDispatch } from '@/store/store';
+import { navigate } from '@/navigation/navigate';
 import { userActions } from '@/store/slices/user';
+import type { AppDispatch } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 export const MODE_PATH = '/candidates/me/mode';

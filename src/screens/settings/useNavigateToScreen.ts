@@ -1,5 +1,5 @@
-import type { SettingsStackParamList } from '@/app/params';
-import { navigate } from '@/app/navigate';
+import { navigate } from '@/navigation/navigate';
+import type { SettingsStackParamList } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 

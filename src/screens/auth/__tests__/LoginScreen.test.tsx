@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 

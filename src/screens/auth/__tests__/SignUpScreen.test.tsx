@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { LoginRedirectParams } from '@/app/params';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { LoginRedirectParams } from '@/navigation/params';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';

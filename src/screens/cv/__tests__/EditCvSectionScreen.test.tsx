@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { personalInfoResourcesList } from '@/components/form/resourceLists';
 import { editCvPartials } from '@/constants/constants';
+import { navigationRef } from '@/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 

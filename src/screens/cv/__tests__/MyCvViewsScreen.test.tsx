@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import type { AppStore } from '@/store/store';
 

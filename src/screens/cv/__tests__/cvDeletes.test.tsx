@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { CandidateCv } from '@/store/records';
 
 import { startStandin, type CandidateOverride, type RunningStandin } from '../../../../standin/testing';

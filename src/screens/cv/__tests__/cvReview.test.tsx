@@ -3,13 +3,13 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
-import type { CvReviewParams } from '@/app/params';
 import { buildExtra } from '@/constants/releaseEnvironment';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { CvReviewParams } from '@/navigation/params';
 import { analytics } from '@/platform/analytics/analytics';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import { utilActions } from '@/store/tasks/utilTasks';
 import type { AppStore } from '@/store/store';
+import { utilActions } from '@/store/tasks/utilTasks';
 
 import { startStandin, type FaultSpec, type RunningStandin } from '../../../../standin/testing';
 import { waitInAct } from '../../../../test/cvScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { EditCvSectionParams } from '@/app/params';
+import type { EditCvSectionParams } from '@/navigation/params';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { startStandin, type FaultSpec, type RunningStandin } from '../../../../standin/testing';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { EditCvSectionParams } from '@/app/params';
 import { countries } from '@/components/form/referenceTables';
+import type { EditCvSectionParams } from '@/navigation/params';
 import type { EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { EditCvSectionParams } from '@/app/params';
 import { countries } from '@/components/form/referenceTables';
+import type { EditCvSectionParams } from '@/navigation/params';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';

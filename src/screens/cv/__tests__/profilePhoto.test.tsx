@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
-import type { ProfilePhotoParams } from '@/app/params';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { ProfilePhotoParams } from '@/navigation/params';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { utilActions } from '@/store/tasks/utilTasks';
 import type { AppStore } from '@/store/store';
+import { utilActions } from '@/store/tasks/utilTasks';
 
 import {
   PRIMARY_EMAIL,

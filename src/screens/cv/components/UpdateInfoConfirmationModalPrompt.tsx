@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fullCvPath, readCvBody } from '@/api/cv';
-import { navigate } from '@/app/navigate';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';

@@ -15,14 +15,14 @@ import {
 import { Checkbox } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
-import { navigate } from '@/app/navigate';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
-import { RenderFormField } from '@/components/form/RenderFormField';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { RenderFormField } from '@/components/form/RenderFormField';
 import { getFormattedResource, type ResourceLists } from '@/components/form/resourceLists';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 
 import type { CvEditorProps } from './editorProps';

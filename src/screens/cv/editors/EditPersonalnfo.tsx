@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigate';
+import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 

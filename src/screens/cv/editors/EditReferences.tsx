@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
 import { AppForm } from '@/components/form/AppForm';
 import type { FormValues } from '@/components/form/getFieldValidations';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
@@ -11,6 +10,7 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { ReferenceHelpStatus } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 

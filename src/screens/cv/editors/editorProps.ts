@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CvStackParamList } from '@/app/params';
+import type { CvStackParamList } from '@/navigation/params';
 
 /** The section editor screen's own props; the route's params are the same record in every stack. */
 export type EditCvSectionScreenProps = NativeStackScreenProps<CvStackParamList, 'EditCvSectionScreen'>;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { navigate } from '@/app/navigate';
+import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';

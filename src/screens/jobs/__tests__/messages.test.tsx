@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigationRef } from '@/app/navigationRef';
 import { buildExtra } from '@/constants/releaseEnvironment';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation, errorReporting } from '@/platform/errorReporting/errorReporting';
 import { userActions } from '@/store/slices/user';
-import { utilActions } from '@/store/tasks/utilTasks';
 import type { AppStore } from '@/store/store';
+import { utilActions } from '@/store/tasks/utilTasks';
 
 import type { Conversation } from '../../../../standin/conversations';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';

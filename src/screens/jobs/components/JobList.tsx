@@ -11,9 +11,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { JobDetailsParams } from '@/app/params';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { dimensions, logData, logEvents } from '@/constants/analytics';
+import type { JobDetailsParams } from '@/navigation/params';
 import type { AnalyticsParams } from '@/platform/analytics/analytics';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { JobListItem } from '@/store/records';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Menu } from 'react-native-paper';
 
-import type { FilterResultsParams } from '@/app/params';
 import { colors } from '@/constants/colors';
+import type { FilterResultsParams } from '@/navigation/params';
 
 import { navigateInSearchStack, type SearchStackNavigation } from '../searchStack';
 

@@ -4,12 +4,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigate';
-import type { AnyRouteParamList } from '@/app/params';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
+import { navigate } from '@/navigation/navigate';
+import type { AnyRouteParamList } from '@/navigation/params';
 import { getGradientColor } from '@/screens/cv/cvUtils';
 import { useUserData } from '@/store/hooks';
 

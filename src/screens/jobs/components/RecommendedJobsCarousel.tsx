@@ -9,9 +9,9 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { navigate } from '@/app/navigate';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
+import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecommendedJobItem } from '@/store/records';
 import { utilActions } from '@/store/tasks/utilTasks';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { LoginRedirectParams, RouteParams } from '@/app/params';
 import { colors } from '@/constants/colors';
+import type { LoginRedirectParams, RouteParams } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { JobId } from '@/store/records';
 import type { RootState } from '@/store/store';

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { navigate } from '@/app/navigate';
-import { navigationRef } from '@/app/navigationRef';
+import { navigate } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
