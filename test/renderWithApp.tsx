@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/components/kit/AlertHost';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
-import { AlertHost } from '@/components/kit/showAlert';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { createAppStore, type AppStore } from '@/store/store';
 

@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/components/kit/AlertHost';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
-import { AlertHost } from '@/components/kit/showAlert';
 import { screenStyles } from '@/constants/colors';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { store as appStore, type AppStore } from '@/store/store';

@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { useAppStore } from '@/store/hooks';
 import { appDataActions } from '@/store/slices/appData';
 
-import { showAlert } from './showAlert';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { textStyles } from './theme';
 import { isOffline, useNetworkStatus } from './useNetworkStatus';
 

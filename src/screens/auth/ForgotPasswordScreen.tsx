@@ -7,12 +7,12 @@ import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
-import { showAlert } from '@/components/kit/showAlert';
 import { fontFamilies, fontSize, textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { navigate } from '@/navigation/navigate';
 import type { SearchJobStackParamList } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/components/kit/showAlert';
 import { getParameter } from '@/constants/parameters';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { socialFailureCodes, socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import type { AppleAccessData } from '@/store/tasks/socialTasks';
 

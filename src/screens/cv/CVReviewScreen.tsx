@@ -10,7 +10,6 @@ import type { FailureRecord } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { dimensions, logData, logEvents } from '@/constants/analytics';
 import { colors } from '@/constants/colors';
@@ -24,6 +23,7 @@ import {
 import { navigate } from '@/navigation/navigate';
 import type { CvReviewParams, CVReviewStackParamList, RouteParams } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import type { PickedDocument } from '@/platform/files/files';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

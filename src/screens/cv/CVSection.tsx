@@ -9,12 +9,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import type { EditCvSectionParams } from '@/navigation/params';
+import { showAlert } from '@/platform/alerts/showAlert';
 import type { CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 import { nameIn } from './cvRows';

@@ -22,7 +22,6 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { navigationScroll } from '@/components/kit/navigationScroll';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import {
@@ -33,6 +32,7 @@ import {
 import { navigate } from '@/navigation/navigate';
 import type { CvScreenParams, CvStackParamList, JobId } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';

@@ -8,13 +8,13 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResourceLists } from '@/components/form/resourceLists';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials, ReferenceHelpStatus, ReferenceStatus } from '@/constants/constants';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { navigate } from '@/navigation/navigate';
 import type { EditCvSectionParams } from '@/navigation/params';
+import { showAlert } from '@/platform/alerts/showAlert';
 import type { CandidateCv, ReferenceEntry } from '@/store/records';
 
 import { currentEmploymentRows, personalDetailsRows, type CvRow } from './cvRows';

@@ -2,9 +2,9 @@
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PrimaryButton } from '@/components/kit/PrimaryButton';
-import { showAlert } from '@/components/kit/showAlert';
 import type { TextSize } from '@/components/kit/buttonSizes';
+import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { files, type PickedDocument } from '@/platform/files/files';
 
 import { extensionOf } from './uploadFilePart';

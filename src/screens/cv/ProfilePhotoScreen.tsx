@@ -8,13 +8,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { imageMimeMapping, minimalCvCompletenessRequirement } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import type { ProfilePhotoParams, RouteParams, SearchJobStackParamList } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type UploadFilePart } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';

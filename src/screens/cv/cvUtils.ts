@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { downloadOptionsFor } from '@/api/downloadOptions';
 import { getBaseUrl } from '@/api/restClient';
-import { showAlert } from '@/components/kit/showAlert';
 import { sentryOperations, sentrySeverities, sentryTransactions } from '@/constants/constants';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { files, type PermissionStatus } from '@/platform/files/files';
 import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { cvSectionUpdate, referenceDelete, referencePath } from '@/api/cv';
-import { showAlert } from '@/components/kit/showAlert';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { CandidateCv, CvListSection } from '@/store/records';
 

@@ -9,7 +9,6 @@ import { getBaseUrl, type RequestOptions } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
-import { showAlert } from '@/components/kit/showAlert';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import {
@@ -18,6 +17,7 @@ import {
   sentryTransactions,
 } from '@/constants/constants';
 import type { MessagesStackParamList } from '@/navigation/params';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type PickedDocument } from '@/platform/files/files';

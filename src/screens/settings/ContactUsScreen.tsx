@@ -8,9 +8,9 @@ import { getFieldValidations, type FormValues } from '@/components/form/getField
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
-import { showAlert } from '@/components/kit/showAlert';
 import { colors } from '@/constants/colors';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';

@@ -5,11 +5,11 @@ import { Checkbox } from 'react-native-paper';
 
 import type { QueryParams } from '@/api/query';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
-import { showAlert } from '@/components/kit/showAlert';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { accountMode, appName } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';

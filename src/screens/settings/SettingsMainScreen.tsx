@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/components/kit/showAlert';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenOptions } from '@/navigation/screenOptions';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -3,9 +3,9 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Platform } from 'react-native';
 
 import { addSuccessFlashMessage } from '@/components/kit/flashMessages';
-import { showAlert } from '@/components/kit/showAlert';
 import { accountMode, accountModeActions } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { userActions } from '@/store/slices/user';
 import type { AppDispatch } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';

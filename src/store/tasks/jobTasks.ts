@@ -3,7 +3,7 @@ import { call, cancel, fork, getContext, put, select, take, takeLatest } from 'r
 
 import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
 import type { RestClient } from '@/api/restClient';
-import { showToast } from '@/components/kit/showToast';
+import { showToast } from '@/platform/alerts/showToast';
 
 import type { Handler } from '../actionTypes';
 import type {

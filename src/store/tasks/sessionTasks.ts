@@ -3,8 +3,8 @@ import { call, fork, getContext, put, spawn, takeLatest } from 'redux-saga/effec
 
 import { getBaseUrl, storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
 import { session } from '@/api/session';
-import { showAlert } from '@/components/kit/showAlert';
 import { sentryOperations, sentryTransactions } from '@/constants/constants';
+import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { isDefaultPhoto } from '@/screens/cv/cvUtils';
 

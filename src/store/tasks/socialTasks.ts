@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FailureRecord, ResponseRecord, RestClient } from '@/api/restClient';
-import { showAlert } from '@/components/kit/showAlert';
 import { accountStatusMapping } from '@/constants/constants';
+import { showAlert } from '@/platform/alerts/showAlert';
 
 import type { Handler, StoreAction } from '../actionTypes';
 import { screenDataActions } from '../slices/screenData';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AlertButton } from '@/components/kit/showAlert';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { AlertButton } from '@/platform/alerts/showAlert';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { landsOn, openSearchStackRoute } from '../../../../test/signIn';

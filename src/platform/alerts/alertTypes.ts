@@ -16,5 +16,8 @@ export type ShowAlert = (
   options?: AlertOptions,
 ) => void;
 
+/** Lets the host that draws alerts take them over while it is mounted; returns the release. */
+export type RegisterAlertPresenter = (presenter: ShowAlert) => () => void;
+
 /** Where a platform draws its own alerts; the app root mounts it once inside the control kit's provider. */
 export type AlertHostComponent = () => ReactNode;

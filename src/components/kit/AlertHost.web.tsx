@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors } from '@/constants/colors';
-
-import type { AlertButton, AlertHostComponent, AlertOptions, ShowAlert } from './alertTypes';
-
-export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+import type { AlertButton, AlertHostComponent, AlertOptions, ShowAlert } from '@/platform/alerts/alertTypes';
+// Only the web twin takes a presenter: the phone draws its own dialogs.
+import { registerAlertPresenter } from '@/platform/alerts/showAlert.web';
 
 type PendingAlert = {
   id: number;
@@ -34,7 +33,7 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0];
 
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
+const present: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([...queue, { id: nextId++, title, message, buttons: list, options }]);
 };
@@ -44,6 +43,7 @@ function close(id: number) {
 }
 
 export const AlertHost = (() => {
+  useEffect(() => registerAlertPresenter(present), []);
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   const dismissable = alert.options?.cancelable === true;

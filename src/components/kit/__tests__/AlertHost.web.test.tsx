@@ -1,7 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AlertHost, showAlert } from '../showAlert.web';
+import { showAlert } from '@/platform/alerts/showAlert.web';
+
+import { AlertHost } from '../AlertHost.web';
 
 function renderHost() {
   render(
@@ -41,6 +43,14 @@ describe('web alerts', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('shows an alert raised before the host mounted once it mounts', async () => {
+    showAlert('Session expired');
+    renderHost();
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Session expired')).toBeNull();
   });
 
   it.each([

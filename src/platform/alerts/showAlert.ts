@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertHostComponent, ShowAlert } from './alertTypes';
+import type { ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -8,6 +8,3 @@ export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
 };
-
-// The phone's own dialogs need no host.
-export const AlertHost = (() => null) satisfies AlertHostComponent;
