@@ -15,7 +15,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { loadedCvData, loadFullCv } from '@/api/cv';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
@@ -38,6 +37,7 @@ import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdated
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
+import { loadedCvData, loadFullCv } from '@/store/tasks/cvTasks';
 
 import { CvSections, Divider, getSectionHeader, SearchPermissionSection } from './CvSections';
 import { getGradientColor, isDefaultPhoto } from './cvUtils';

@@ -3,7 +3,6 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { loadFullCv } from '@/api/cv';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import { additionalInfoResourcesList, personalInfoResourcesList } from '@/components/form/resourceLists';
 import { additionalInfoPageType, personalInfoPageType, sentrySeverities } from '@/constants/constants';
@@ -11,6 +10,7 @@ import type { RouteParams } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
+import { loadFullCv } from '@/store/tasks/cvTasks';
 
 export const STEP_BREADCRUMB_DELAY_MS = 500;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cvSectionUpdate } from '@/api/cv';
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
+import { cvSectionUpdate } from '@/store/tasks/cvTasks';
 
 import {
   startStandin,

@@ -3,11 +3,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { CandidateCv, CvSectionUpdate } from '@/store/records';
-import { screenDataActions } from '@/store/slices/screenData';
-import { userActions } from '@/store/slices/user';
-import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
-import { utilActions } from '@/store/tasks/utilTasks';
+import type { CandidateCv, CvSectionUpdate } from '../records';
+import { screenDataActions } from '../slices/screenData';
+import { userActions } from '../slices/user';
+import { showDefaultErrorAlert } from './defaultAlert';
+import { utilActions } from './utilTasks';
 
 export const fullCvPath = '/candidates/me/full-cv';
 export const cvSectionPath = '/candidates/me/cvs/only';
