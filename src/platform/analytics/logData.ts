@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { analytics, type AnalyticsParams, type AnalyticsService } from '@/platform/analytics/analytics';
+import { analytics, type AnalyticsParams, type AnalyticsService } from './analytics';
 
 export const dimensions = {
   DEVICE_CATEGORY: 'dimension1',

@@ -1,6 +1,6 @@
 import { analytics } from '@/platform/analytics/analytics';
 
-import { logData, logEvents } from '../analytics';
+import { logData, logEvents } from '@/platform/analytics/logData';
 
 const onPhone = (os: string, isDevice = true) => ({ facility: analytics, isDevice, os });
 
