@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { buildExtra, releaseEnvironment, type ReleaseEnvironment } from '@/constants/releaseEnvironment';
+import { getBaseUrl } from '@/constants/baseUrl';
 
 import { parseSetCookieHeader } from './query';
 import { session } from './session';
@@ -43,19 +43,6 @@ const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?
 export const xMxClientHeader: Readonly<Record<'X-MX-Client', string>> = {
   'X-MX-Client': `${Platform.OS === 'android' ? 'Android' : 'iOS'} ${appVersion}`,
 };
-
-export function baseUrlFor(environment: ReleaseEnvironment): string {
-  if (buildExtra.sameOriginApi && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
-  if (environment === 'production') return buildExtra.baseUrlProduction ?? '';
-  if (environment === 'staging') return buildExtra.baseUrlStaging ?? '';
-  return buildExtra.baseUrlTest ?? '';
-}
-
-export function getBaseUrl(api: boolean, base: string = baseUrlFor(releaseEnvironment)): string {
-  return api ? `${base}/api` : base;
-}
 
 /** The stored text goes out as is, unless it is a JSON document (a quoted string is sent without quotes). */
 export function cookieHeaderFrom(stored: string): string {

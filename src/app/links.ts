@@ -8,7 +8,7 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { getBaseUrl } from '@/api/restClient';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { applicationPath } from '@/constants/constants';
 
 import type { RootRoute, RootStackParamList } from '@/navigation/params';

@@ -1,26 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { dimensions } from '@/constants/analytics';
+
 import { analytics, type AnalyticsParams, type AnalyticsService } from './analytics';
-
-export const dimensions = {
-  DEVICE_CATEGORY: 'dimension1',
-  JOURNEY: 'dimension2',
-  COUNTRY: 'dimension3',
-  PAGE_TYPE: 'dimension4',
-  USER_GROUP: 'dimension8',
-  USER_ID: 'dimension9',
-} as const;
-
-export const logEvents = {
-  JOB_IMPRESSION: 'job_impression',
-  JOB_CLICK: 'job_click',
-  JOB_APPLICATION: 'job_application',
-  APP_REVIEWS: 'app_reviews',
-  // The trailing blank is the event's registered name.
-  FREE_CV_REVIEW: 'free_cv_review ',
-  AGENT_START: 'agent_start',
-} as const;
 
 type LogEnvironment = { facility: AnalyticsService; isDevice: boolean; os: string };
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBaseUrl } from '@/api/restClient';
+import { getBaseUrl } from '@/constants/baseUrl';
 
 import { record } from '../recordingLog';
 

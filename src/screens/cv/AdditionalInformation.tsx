@@ -12,13 +12,13 @@ import { appName, additionalInfoPageType } from '@/constants/constants';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
+import { isDefaultPhoto } from '@/store/isDefaultPhoto';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { buildAdditionalUpdate, getInitialValues } from './additionalInformationValues';
-import { isDefaultPhoto } from './cvUtils';
 import { ProfileFormFrame, SectionDivider, SectionTitle } from './ProfileFormFrame';
 import { CANDIDATE_UPDATE_PATH, profileFormModes, type ProfileFormProps } from './profileForms';
 

@@ -11,6 +11,7 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
+import { dimensions, logEvents } from '@/constants/analytics';
 import { colors } from '@/constants/colors';
 import {
   appName,
@@ -23,7 +24,7 @@ import { navigate } from '@/navigation/navigate';
 import type { CvReviewParams, CVReviewStackParamList, RouteParams } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { showAlert } from '@/platform/alerts/showAlert';
-import { dimensions, logData, logEvents } from '@/platform/analytics/logData';
+import { logData } from '@/platform/analytics/logData';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import type { PickedDocument } from '@/platform/files/files';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

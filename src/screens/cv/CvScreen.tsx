@@ -35,12 +35,13 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
+import { isDefaultPhoto } from '@/store/isDefaultPhoto';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { loadedCvData, loadFullCv } from '@/store/tasks/cvTasks';
 
 import { CvSections, Divider, getSectionHeader, SearchPermissionSection } from './CvSections';
-import { getGradientColor, isDefaultPhoto } from './cvUtils';
+import { getGradientColor } from './cvUtils';
 import { UploadCV } from './UploadCV';
 import { useCvDeletes } from './useCvDeletes';
 

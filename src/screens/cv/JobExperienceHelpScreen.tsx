@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { baseUrlFor, getBaseUrl } from '@/api/restClient';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
+import { baseUrlFor, getBaseUrl } from '@/constants/baseUrl';
 import { colors } from '@/constants/colors';
 import { releaseEnvironment, type ReleaseEnvironment } from '@/constants/constants';
 import type { CvStackParamList } from '@/navigation/params';

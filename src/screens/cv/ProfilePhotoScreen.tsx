@@ -18,11 +18,11 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type UploadFilePart } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
+import { isDefaultPhoto } from '@/store/isDefaultPhoto';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
 
-import { isDefaultPhoto } from './cvUtils';
 
 type ProfilePhotoProps = NativeStackScreenProps<SearchJobStackParamList, 'ProfilePhoto'>;
 

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { downloadOptionsFor } from '@/api/downloadOptions';
-import { getBaseUrl } from '@/api/restClient';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { sentryOperations, sentrySeverities, sentryTransactions } from '@/constants/constants';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
@@ -38,11 +38,6 @@ export function getGradientColor(value?: number | null): string {
   const t = (value - lower.value) / (upper.value - lower.value);
   // Math.round sends halves toward +∞ (-3.5 gives -3), as the design's colours were computed.
   return `#${from.map((channel, i) => hex(Math.round((to[i] - channel) * t) + channel)).join('')}`;
-}
-
-/** The default pictures' addresses name "male-default" (also inside "female-default"); none counts as default. */
-export function isDefaultPhoto(address?: string | null): boolean {
-  return !address || address.includes('male-default');
 }
 
 const isEmpty = (value: unknown) =>

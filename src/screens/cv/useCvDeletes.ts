@@ -1,10 +1,11 @@
 // Deletes on the CV screen: entries go as the remaining list of their section, references by id.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { referencePath } from '@/api/cv';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { CandidateCv, CvListSection } from '@/store/records';
-import { cvSectionUpdate, referenceDelete, referencePath } from '@/store/tasks/cvTasks';
+import { cvSectionUpdate, referenceDelete } from '@/store/tasks/cvTasks';
 
 export type DeleteListKey = CvListSection | 'references';
 

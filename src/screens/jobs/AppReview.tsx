@@ -6,9 +6,10 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/kit/AppIcon';
 import { textStyles } from '@/components/kit/theme';
+import { dimensions, logEvents } from '@/constants/analytics';
 import { colors } from '@/constants/colors';
 import { appName, appReviewDisplayMinDaysThreshold, appReviewsStatusMapping } from '@/constants/constants';
-import { dimensions, logData, logEvents } from '@/platform/analytics/logData';
+import { logData } from '@/platform/analytics/logData';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -5,11 +5,12 @@ import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View
 import { ActivityIndicator } from 'react-native-paper';
 
 import { downloadOptionsFor, originOf } from '@/api/downloadOptions';
-import { getBaseUrl, type RequestOptions } from '@/api/restClient';
+import { type RequestOptions } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { colors } from '@/constants/colors';
 import {
   cvFileMaxSize,

@@ -4,17 +4,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getBaseUrl } from '@/api/restClient';
 import { employmentType } from '@/components/form/referenceTables';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
+import { dimensions, logEvents } from '@/constants/analytics';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { colors, screenStyles } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import type { AnyRouteParamList, SearchJobStackParamList } from '@/navigation/params';
 import { isWebAddress } from '@/navigation/webAddress';
-import { dimensions, logData, logEvents } from '@/platform/analytics/logData';
+import { logData } from '@/platform/analytics/logData';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
 import type {

@@ -3,21 +3,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { cvSectionPath, fullCvPath } from '@/api/cv';
+
 import type { CandidateCv, CvSectionUpdate } from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { utilActions } from './utilTasks';
-
-export const fullCvPath = '/candidates/me/full-cv';
-export const cvSectionPath = '/candidates/me/cvs/only';
-
-/** The DELETE path of a reference; none for an id that is not a whole number. */
-export function referencePath(id: unknown): string | null {
-  const text = typeof id === 'number' ? String(id) : id;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
-  return `/candidates/me/references/${encodeURIComponent(text)}`;
-}
 
 /** The CV of a full-cv answer, or nothing when the answer holds none (an error page, an empty body). */
 export function readCvBody(body: unknown): CandidateCv | undefined {

@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, getContext, put, spawn, takeLatest } from 'redux-saga/effects';
 
-import { getBaseUrl, storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
-import { session } from '@/api/session';
-import { sentryOperations, sentryTransactions } from '@/constants/constants';
+import { storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
-import { isDefaultPhoto } from '@/screens/cv/cvUtils';
 
 import type { Handler } from '../actionTypes';
+import { isDefaultPhoto } from '../isDefaultPhoto';
 import type {
   CandidateMeRecord,
   CandidateRecord,
@@ -18,6 +17,7 @@ import type {
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
+import { keepSessionFrom, updateSentryTransaction } from './signInSteps';
 import { socialTasks } from './socialTasks';
 
 type DataAction<T = unknown> = { type: string; data: T; successHandler?: Handler };
@@ -39,25 +39,6 @@ const signInProgressFlags = [
 const flagsClearedByLoad = ['isLoggingIn', 'isFbLoggingIn', 'isFbRegistering', 'isRegistering'];
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Ends the "LOGIN" transaction the login screen started and opens "LOGIN_SUCCESS" for the routing after it. */
-export function updateSentryTransaction(): void {
-  const current = errorReporting.getCurrentTransaction();
-  if (current?.name !== sentryTransactions.LOGIN) return;
-  current.finish();
-  const next = errorReporting.startTransaction({
-    name: sentryTransactions.LOGIN_SUCCESS,
-    op: sentryOperations.TRANSACTION,
-  });
-  errorReporting.setCurrentTransaction(next);
-}
-
-/** Keeps the session a sign-in answer carries; an answer without one is a failed sign-in. */
-export function* keepSessionFrom(response: ResponseRecord): SagaIterator {
-  const cookie = session.cookieFromResponse(response.headers);
-  if (!cookie) throw new Error('The sign-in answer carried no session');
-  yield call(storeCookie, cookie);
-}
 
 export function* removeScreenFlags(keys: string[]): SagaIterator {
   for (const key of keys) yield put(screenDataActions.removeScreenDataByKey(key));

@@ -9,7 +9,7 @@ import type { Handler, StoreAction } from '../actionTypes';
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
-import { keepSessionFrom, updateSentryTransaction } from './sessionTasks';
+import { keepSessionFrom, updateSentryTransaction } from './signInSteps';
 
 /** Apple hands over the identity token together with the name given at authorisation. */
 export type AppleAccessData = { identityToken: string; fullName?: unknown };

@@ -1,6 +1,7 @@
-import { analytics } from '@/platform/analytics/analytics';
+import { logEvents } from '@/constants/analytics';
 
-import { logData, logEvents } from '@/platform/analytics/logData';
+import { analytics } from '../analytics';
+import { logData } from '../logData';
 
 const onPhone = (os: string, isDevice = true) => ({ facility: analytics, isDevice, os });
 

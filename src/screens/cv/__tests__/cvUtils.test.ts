@@ -1,4 +1,6 @@
-import { checkMissingFields, getGradientColor, getPhoneFormatWithPrefix, isDefaultPhoto } from '../cvUtils';
+import { isDefaultPhoto } from '@/store/isDefaultPhoto';
+
+import { checkMissingFields, getGradientColor, getPhoneFormatWithPrefix } from '../cvUtils';
 
 it.each([
   [0, '#e0082a'],

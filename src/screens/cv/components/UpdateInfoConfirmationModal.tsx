@@ -1,9 +1,10 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fullCvPath } from '@/api/cv';
 import { useAppDispatch } from '@/store/hooks';
 import type { PromptInfo } from '@/store/records';
-import { fullCvPath, readCvBody } from '@/store/tasks/cvTasks';
+import { readCvBody } from '@/store/tasks/cvTasks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { UpdateInfoConfirmationModalPrompt } from './UpdateInfoConfirmationModalPrompt';

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fullCvPath } from '@/api/cv';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -9,7 +10,7 @@ import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
-import { fullCvPath, readCvBody } from '@/store/tasks/cvTasks';
+import { readCvBody } from '@/store/tasks/cvTasks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { BottomSheet } from './BottomSheet';

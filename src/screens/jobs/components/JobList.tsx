@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
+import { dimensions, logEvents } from '@/constants/analytics';
 import type { JobDetailsParams } from '@/navigation/params';
 import type { AnalyticsParams } from '@/platform/analytics/analytics';
-import { dimensions, logData, logEvents } from '@/platform/analytics/logData';
+import { logData } from '@/platform/analytics/logData';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { JobListItem } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { getBaseUrl } from '@/api/restClient';
+import { getBaseUrl } from '@/constants/baseUrl';
 import { session } from '@/api/session';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { appDataActions } from '@/store/slices/appData';
