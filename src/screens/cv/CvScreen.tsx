@@ -40,7 +40,8 @@ import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { loadedCvData, loadFullCv } from '@/store/tasks/cvTasks';
 
-import { CvSections, Divider, getSectionHeader, SearchPermissionSection } from './CvSections';
+import { Divider, getSectionHeader } from './cvSectionParts';
+import { CvSections, SearchPermissionSection } from './CvSections';
 import { getGradientColor } from './cvUtils';
 import { UploadCV } from './UploadCV';
 import { useCvDeletes } from './useCvDeletes';
