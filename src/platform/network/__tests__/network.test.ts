@@ -1,7 +1,4 @@
-// The linter resolves both twins to the web file; they are two modules here.
-// eslint-disable-next-line import/no-duplicates
 import { network as nativeNetwork } from '../network';
-// eslint-disable-next-line import/no-duplicates
 import { network as webNetwork } from '../network.web';
 import { setNetworkStatus } from '../../../../test/network';
 
