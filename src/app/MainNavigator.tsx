@@ -77,6 +77,17 @@ export function MainNavigator({
     lastRouteName.current = name;
   };
 
+  // A log-out, or a session that ends, leaves no screen and no param of this candidate for the next one:
+  // the tabs' stacks are built afresh, with the invitations a visitor sees.
+  const wasLoggedIn = useRef(isUserLoggedIn === true);
+  useEffect(() => {
+    const endsSession = wasLoggedIn.current && isUserLoggedIn !== true;
+    wasLoggedIn.current = isUserLoggedIn === true;
+    if (endsSession && isReady) {
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }));
+    }
+  }, [isUserLoggedIn, isReady]);
+
   // A waiting notification link is followed once the candidate is in and the container can take it.
   useEffect(() => {
     if (!pushNotificationLink || isUserLoggedIn !== true || !isReady) return;
