@@ -17,5 +17,14 @@ export function navigate<Name extends keyof AnyRouteParamList>(
     ? [params?: AnyRouteParamList[Name]]
     : [params: AnyRouteParamList[Name]]
 ): void {
-  navigation.navigate(name, params[0] as object | undefined, { pop: true });
+  navigation.navigate(name, withNestedPop(params[0]), { pop: true });
+}
+
+// A nested `screen` is navigated to by the inner navigator itself, which reads its options from the params.
+function withNestedPop(params: unknown): object | undefined {
+  if (!params || typeof params !== 'object') return params as undefined;
+  const record = params as { screen?: unknown; params?: unknown };
+  if (typeof record.screen !== 'string') return record;
+  const inner = record.params === undefined ? {} : { params: withNestedPop(record.params) };
+  return { ...record, ...inner, pop: true };
 }

@@ -1,6 +1,11 @@
 // The candidate's online CV as one long page: the Profile tab for a signed-in candidate, and "MyCv" in
 // several stacks. Every CV editor returns here with `isCvUpdating` set, and this screen loads the CV anew.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -81,7 +86,7 @@ function resourceCopy(resources: ResourceLists): ResourceLists {
   };
 }
 
-type Parent = Pick<NavigationProp<ParamListBase>, 'getState' | 'addListener'>;
+type Parent = Pick<NavigationProp<ParamListBase>, 'getState' | 'addListener' | 'dispatch'>;
 
 function profileTabParams(parent: Parent | undefined): CvScreenParams {
   const tab = parent?.getState()?.routes.find((route) => route.name === 'Profile');
@@ -108,7 +113,20 @@ function useEntryParams(navigation: CvScreenProps['navigation'], route: CvScreen
     setSeen(incoming);
     setEntry((previous) => entryFrom(incoming, previous));
   }
-  return entry;
+
+  // Once the job is reached the offer ends: the params that brought it go too, so no later entry restores it.
+  const dropJob = useCallback(() => {
+    navigation.setParams({ jobId: undefined });
+    const tab = parent?.getState()?.routes.find((candidate) => candidate.name === 'Profile');
+    if (tab && (tab.params as CvScreenParams)?.jobId !== undefined) {
+      parent?.dispatch({
+        ...CommonActions.setParams({ jobId: undefined }),
+        source: tab.key,
+      });
+    }
+    setEntry((previous) => ({ ...previous, jobId: undefined }));
+  }, [navigation, parent]);
+  return { ...entry, dropJob };
 }
 
 type EntryParams = { jobId?: JobId; journey?: string; isCvRecentlyUploaded: boolean };
@@ -130,7 +148,13 @@ function CvView({ navigation, route }: CvScreenProps) {
   const isCvUpdating = useUserData<boolean | undefined>('isCvUpdating') === true;
   const isCvReviewed = useUserData<boolean | undefined>('isCvReviewed');
   const resources = useScreenData<ResourceLists | undefined>('resources');
-  const { jobId, journey, isCvRecentlyUploaded } = useEntryParams(navigation, route);
+  const entry = useEntryParams(navigation, route);
+  const { journey, isCvRecentlyUploaded, dropJob } = entry;
+  const appliedJobs = useScreenData<unknown[] | undefined>('appliedJobs');
+  // A job applied to meanwhile is no longer pending.
+  const jobId = (appliedJobs ?? []).some((id) => String(id) === String(entry.jobId))
+    ? undefined
+    : entry.jobId;
   const { deleteSectionItem, deleteConfirmationHandler } = useCvDeletes(candidateCv);
 
   const [loaded, setLoaded] = useState(false);
@@ -316,6 +340,7 @@ function CvView({ navigation, route }: CvScreenProps) {
                 style={styles.button}
                 clickHandler={() => {
                   if (!isBlank(jobId)) {
+                    dropJob();
                     navigate(navigation, 'SearchJobStack', {
                       screen: 'JobDetails',
                       params: { hasAlreadyApplied: false, jobId: jobId as JobId },
