@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { employmentType } from '@/components/form/referenceTables';
@@ -155,11 +155,29 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
       navigate(navigation, 'Main', { screen: 'Home' });
       return;
     }
-    dispatch(userActions.addUserData({ jobPath: jobPath || 'JOB_LIST' }));
     dispatch(jobActions.loadJobDetails(jobId));
     // Opening runs once per screen, with the params it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The details were loaded for a visitor, without the applicants' statistics: a sign-in made from here
+  // (Apply, the star) loads them again for the candidate.
+  const wasLoggedIn = useRef(isUserLoggedIn);
+  useEffect(() => {
+    if (isUserLoggedIn && !wasLoggedIn.current && hasJobId) dispatch(jobActions.loadJobDetails(jobId));
+    wasLoggedIn.current = isUserLoggedIn;
+  }, [dispatch, hasJobId, isUserLoggedIn, jobId]);
+
+  // The application path is the one of the details in front: a similar job opened on top sets its own,
+  // and coming back sets this one's again. Params that come back without one (the routing after a
+  // sign-in) keep the path this screen was reached by.
+  const [reachedBy, setReachedBy] = useState(jobPath);
+  if (jobPath && jobPath !== reachedBy) setReachedBy(jobPath);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasJobId) dispatch(userActions.addUserData({ jobPath: reachedBy || 'JOB_LIST' }));
+    }, [dispatch, hasJobId, reachedBy]),
+  );
 
   useFocusEffect(
     useCallback(() => {

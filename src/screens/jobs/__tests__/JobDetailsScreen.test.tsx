@@ -8,7 +8,7 @@ import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 
 import type { SeedJob } from '../../../../standin/seed';
-import { startStandin, type RunningStandin } from '../../../../standin/testing';
+import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { focusedNames, focusedPath, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore, storeForStandin } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
@@ -314,5 +314,45 @@ describe('after an application', () => {
     await openDetails(store, { jobId: job.id });
     fireEvent.press(await actionButton());
     await waitFor(() => expect(focusedNames().slice(0, 2)).toEqual(target));
+  });
+});
+
+describe('what the screen carries between visits', () => {
+  it('back from a similar job, the application path is the one this job was reached by', async () => {
+    standin.fault('/candidates/me/recommended-jobs', { status: 200, body: { items: [] } });
+    const store = await signedInStore(standin);
+    const job = easyJob();
+    await openDetails(store, { jobId: job.id });
+    await actionButton();
+    const similar = screenData(store).jobDetails[job.id].similarJobs[0];
+    fireEvent.press(screen.getByRole('tab', { name: /Similar Jobs/ }));
+    fireEvent.press(await screen.findByText(similar.title));
+    await waitFor(() => expect(focusedPath()[1].params).toMatchObject({ jobId: similar.id }));
+    expect(store.getState().user.jobPath).toBe('SIMILAR_JOBS');
+    await actionButton();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()[1].params).toMatchObject({ jobId: job.id }));
+    expect(store.getState().user.jobPath).toBe('JOB_LIST');
+  });
+
+  it('signed in from Apply on a job already applied to, the Statistics tab shows its applicants', async () => {
+    const store = storeForStandin(standin);
+    store.dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+    const job = standin.state.jobs.find(
+      (candidate) =>
+        standin.state.appliedJobIds(PRIMARY_EMAIL).includes(candidate.id) &&
+        !candidate.external_link &&
+        candidate.statistics.totalApplicants > 0,
+    )!;
+    await openDetails(store, { jobId: job.id });
+    fireEvent.press(await actionButton());
+    await waitFor(() => expect(focusedNames()).toEqual(['SearchJobStack', 'Login']));
+    fireEvent.changeText(await screen.findByPlaceholderText('Email Address'), PRIMARY_EMAIL);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), SEED_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByText('Already applied');
+    fireEvent.press(screen.getByRole('tab', { name: /Statistics/ }));
+    expect(await screen.findByText(`${job.statistics.totalApplicants} Applicants till now`)).toBeTruthy();
+    await drawn();
   });
 });
