@@ -1,6 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -134,11 +139,13 @@ function HomeView({ navigation, route }: HomeScreenProps) {
     );
   }, [isSignedIn, navigation]);
 
-  // Checked after every drawing, as the account can be put to sleep while Home is shown.
+  // Checked after every drawing, as the account can be put to sleep while Home is shown; but only while
+  // Home is in front: under the settings the deactivation there tells the candidate itself.
   const tabPreviousScreen = useTabPreviousScreen(navigation);
   const previousScreen = route.params?.previous_screen ?? tabPreviousScreen;
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (mode !== accountMode.SLEEP) return undefined;
+    if (mode !== accountMode.SLEEP || !isFocused) return undefined;
     const timer = setTimeout(() => {
       if (isDeletionPending(deletionDate)) {
         navigateInSearchStack(navigation, 'CancelDeletion');

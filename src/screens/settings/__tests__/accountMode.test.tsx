@@ -148,6 +148,27 @@ describe('deactivation', () => {
     expect(flashed()).toEqual([DEACTIVATED_TEXT]);
   });
 
+  it('right after a login, shows its own flash and not the warning Home gives a sleeping account', async () => {
+    await openSettings(standin);
+    // As the routing after a login leaves the Home tab below the settings.
+    await act(async () => {
+      navigationRef.goBack();
+      navigate(navigationRef, 'Main', {
+        screen: 'Home',
+        params: { previous_screen: 'LOGIN' },
+        previous_screen: 'LOGIN',
+      });
+      navigationRef.navigate('SettingsStack');
+    });
+    await pressRows('Security', 'Deactivate Account');
+    await pressWhenShown('Deactivate Account');
+    await screen.findByText('Please Confirm');
+    press('OK');
+    await menuShows('Reactivate Account');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(flashed()).toEqual([DEACTIVATED_TEXT]);
+  });
+
   it('after "YES" to the deletion question ends on the security menu too', async () => {
     await openSettings(standin);
     await pressRows('Security', 'Deactivate Account');
