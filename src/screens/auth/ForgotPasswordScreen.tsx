@@ -32,6 +32,13 @@ export function ForgotPasswordScreen({
 }: NativeStackScreenProps<SearchJobStackParamList, 'ForgotPassword'>) {
   const dispatch = useAppDispatch();
 
+  // Back as the header's back goes, so the login keeps its params (the pending job, the banner).
+  const backToLogin = () => {
+    const state = navigation.getState();
+    if (state.routes[state.index - 1]?.name === 'Login') navigation.goBack();
+    else navigate(navigation, 'Login');
+  };
+
   // The service's answer is not awaited: the same words show whether or not the address has an account.
   const submitForm = (values: FormValues) => {
     if (!values.email) return;
@@ -39,7 +46,7 @@ export function ForgotPasswordScreen({
     showAlert(
       'Done',
       'If the entered email address is registered with us, you will shortly receive the email.',
-      [{ text: 'OK', onPress: () => navigate(navigation, 'Login') }],
+      [{ text: 'OK', onPress: backToLogin }],
     );
   };
 
