@@ -29,7 +29,7 @@ import {
   postRegisterationHandler,
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
-import { useAnyScreenFlag } from './useAnyScreenFlag';
+import { useSignInInProgress } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 import { withSocialCredential } from './withSocialCredential';
 
@@ -54,9 +54,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const [isPasswordMasked, setPasswordMasked] = useState(true);
   const isLoggingIn = useScreenData<boolean>('isLoggingIn');
-  const isGoogleBusy = useAnyScreenFlag('isGoogleLoggingIn', 'isGoogleRegistering');
-  const isAppleBusy = useAnyScreenFlag('isAppleLoggingIn', 'isAppleRegistering');
-  const isFacebookBusy = useAnyScreenFlag('isFbLoggingIn', 'isFbRegistering');
+  const isGoogleBusy = useSignInInProgress('isGoogleLoggingIn', 'isGoogleRegistering');
+  const isAppleBusy = useSignInInProgress('isAppleLoggingIn', 'isAppleRegistering');
+  const isFacebookBusy = useSignInInProgress('isFbLoggingIn', 'isFbRegistering');
   const params = route.params ?? {};
 
   const signInStarted = useRoutingAfterSignIn({
@@ -92,28 +92,28 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const loginHandler = (values: FormValues) => {
     startSentryTransaction('email');
     dispatch(screenDataActions.addScreenData({ isLoggingIn: true }));
-    signInStarted();
+    signInStarted('email');
     dispatch(userActions.emailLogin({ username: values.username, password: values.password }));
   };
 
   const googleLoginHandler = () =>
     withSocialCredential(dispatch, 'google', 'isGoogleLoggingIn', (token) => {
       startSentryTransaction('Google');
-      signInStarted();
+      signInStarted('google');
       dispatch(userActions.googleLogin(token));
     });
 
   const appleLoginHandler = () =>
     withSocialCredential(dispatch, 'apple', 'isAppleLoggingIn', (data) => {
       startSentryTransaction('Apple');
-      signInStarted();
+      signInStarted('apple');
       dispatch(userActions.appleLogin(data));
     });
 
   const facebookLoginHandler = () =>
     withSocialCredential(dispatch, 'facebook', 'isFbLoggingIn', (token) => {
       startSentryTransaction('Facebook');
-      signInStarted();
+      signInStarted('facebook');
       dispatch(userActions.facebookLogin(token));
     });
 

@@ -65,7 +65,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const submitForm = (values: FormValues) => {
     const registrationPath = Platform.OS === 'android' ? 'Android' : 'iOS app';
     dispatch(screenDataActions.addScreenData({ isRegistering: true }));
-    registrationStarted();
+    registrationStarted('registration');
     dispatch(userActions.register({ ...values, version: 2, registration_path: registrationPath }));
   };
 

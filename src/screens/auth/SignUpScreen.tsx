@@ -19,7 +19,7 @@ import {
   postRegisterationHandler,
 } from './postLoginHandler';
 import { SocialButtonRow } from './SocialButtonRow';
-import { useAnyScreenFlag } from './useAnyScreenFlag';
+import { useSignInInProgress } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 import { withSocialCredential } from './withSocialCredential';
 
@@ -29,9 +29,9 @@ type SignUpScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'SignUp
 
 export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const dispatch = useAppDispatch();
-  const isGoogleBusy = useAnyScreenFlag('isGoogleRegistering', 'isGoogleLoggingIn');
-  const isAppleBusy = useAnyScreenFlag('isAppleRegistering', 'isAppleLoggingIn');
-  const isFacebookBusy = useAnyScreenFlag('isFbRegistering', 'isFbLoggingIn');
+  const isGoogleBusy = useSignInInProgress('isGoogleRegistering', 'isGoogleLoggingIn');
+  const isAppleBusy = useSignInInProgress('isAppleRegistering', 'isAppleLoggingIn');
+  const isFacebookBusy = useSignInInProgress('isFbRegistering', 'isFbLoggingIn');
 
   const signUpStarted = useRoutingAfterSignIn({
     decide: (state) => {
@@ -62,19 +62,19 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
 
   const googleRegistrationHandler = () =>
     withSocialCredential(dispatch, 'google', 'isGoogleRegistering', (token) => {
-      signUpStarted();
+      signUpStarted('google');
       dispatch(userActions.googleRegister(token));
     });
 
   const appleRegistrationHandler = () =>
     withSocialCredential(dispatch, 'apple', 'isAppleRegistering', (data) => {
-      signUpStarted();
+      signUpStarted('apple');
       dispatch(userActions.appleRegister(data));
     });
 
   const facebookRegistrationHandler = () =>
     withSocialCredential(dispatch, 'facebook', 'isFbRegistering', (token) => {
-      signUpStarted();
+      signUpStarted('facebook');
       dispatch(userActions.facebookRegister(token));
     });
 

@@ -1,7 +1,12 @@
 import { screenDataActions } from '@/store/slices/screenData';
 import type { AppDispatch } from '@/store/store';
 
-import { getAppleAccessData, getFacebookAccessToken, getGoogleIdToken, type AppleAccessData } from './socialTokens';
+import {
+  getAppleAccessData,
+  getFacebookAccessToken,
+  getGoogleIdToken,
+  type AppleAccessData,
+} from './socialTokens';
 
 type Credentials = { google: string; apple: AppleAccessData; facebook: string };
 

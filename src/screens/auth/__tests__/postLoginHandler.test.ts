@@ -52,7 +52,11 @@ describe('postLoginHandler', () => {
       {},
       null,
       [],
-      ['Main', { screen: 'Home', params: { previous_screen: 'LOGIN' }, previous_screen: 'LOGIN' }, pop],
+      [
+        'Main',
+        { screen: 'Home', params: { previous_screen: 'LOGIN' }, previous_screen: 'LOGIN', pop: true },
+        pop,
+      ],
     ],
     [
       'an empty redirectTo (as the sign-up choices forward it) is no target',
@@ -62,7 +66,7 @@ describe('postLoginHandler', () => {
       [],
       [
         'SearchJobStack',
-        { screen: 'MissingFields', params: { redirectTo: 'Main', isLoginRedirect: true } },
+        { screen: 'MissingFields', params: { redirectTo: 'Main', isLoginRedirect: true }, pop: true },
         pop,
       ],
     ],
@@ -129,6 +133,7 @@ describe('postLoginHandler', () => {
             redirectTo: 'JobDetails',
             isLoginRedirect: true,
           },
+          pop: true,
         },
         pop,
       ],
@@ -222,6 +227,7 @@ describe('after a registration', () => {
         {
           screen: 'CVBuilderScreen',
           params: { redirectParams: {}, redirectTo: 'JobSearchResults', isLoginRedirect: true },
+          pop: true,
         },
         pop,
       ],
@@ -231,7 +237,7 @@ describe('after a registration', () => {
       undefined,
       null,
       [],
-      ['Main', { screen: 'Profile' }, pop],
+      ['Main', { screen: 'Profile', pop: true }, pop],
     ],
     [
       'e-mail, no target, a photo asked for: the photo step, then the Profile tab',
@@ -243,6 +249,7 @@ describe('after a registration', () => {
         {
           screen: 'ProfilePhoto',
           params: { redirectTo: 'Main', redirectParams: { screen: 'Profile' }, isLoginRedirect: true },
+          pop: true,
         },
         pop,
       ],
