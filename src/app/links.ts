@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -56,6 +57,9 @@ type PathMap = Record<string, PathEntry>;
 
 // Pages the web build writes into the address bar keep a segment that `extractJobId` reads back.
 const jobDetails = { path: ':location/jobs/:jobId', stringify: { jobId: (id: string) => `job-${id}` } };
+
+// A job opened in the app has no location segment of its own; the address needs one to be read back.
+export const NO_LOCATION_SEGMENT = 'jobs';
 const mobileJobDetails = { ...jobDetails, path: `mobile/${jobDetails.path}` };
 
 export const pathMaps: Record<'loggedOut' | 'loggedIn', Record<'normal' | 'mobile', PathMap>> = {
@@ -127,6 +131,22 @@ function withoutQuery(path: string): string {
   return path.slice(0, query) + (hash >= 0 ? path.slice(hash) : '');
 }
 
+/**
+ * The state as its address is written. A job's address is its location and id alone, as a link gives
+ * them: no inner tab and no other param, so a reload, or the address in another browser, opens the job.
+ */
+function asAddressed(state: LinkState): LinkState {
+  const routes = state.routes.map((route: LinkRoute): LinkRoute => {
+    if (route.name === 'JobDetails') {
+      const { state: _tabs, params, ...rest } = route;
+      const { location, jobId } = (params ?? {}) as { location?: unknown; jobId?: unknown };
+      return { ...rest, params: { location: location || NO_LOCATION_SEGMENT, jobId } };
+    }
+    return route.state ? { ...route, state: asAddressed(route.state) } : route;
+  });
+  return { ...state, routes } as LinkState;
+}
+
 /** The navigation's own path conversion with one map, then the Home tab put below the opened screen. */
 export function getStateFromPathDefault(path: string, map: PathMap): LinkState | undefined {
   const state = getStateFromPath(path, { screens: map as never }) as LinkState | undefined;
@@ -162,6 +182,9 @@ export function getLinkingConfig(isUserLoggedIn: boolean): LinkingOptions<RootSt
   return {
     prefixes: [appLinkPrefix(), 'com.merivox://', getBaseUrl(false)],
     config: { screens: maps.normal as never },
+    getPathFromState(state, options) {
+      return getPathFromState(asAddressed(state as LinkState) as never, options);
+    },
     getStateFromPath(path) {
       // Every browser visit starts at the bare address: it is the app's first screen, not a link.
       if (Platform.OS === 'web' && withoutQuery(path).replace(/^\/+/, '') === '') return undefined;

@@ -146,3 +146,38 @@ describe('extractJobId', () => {
     expect(extractJobId(segment)).toBe(id);
   });
 });
+
+describe('the address the web build writes for a job', () => {
+  const openedJob = (location: string | undefined, tab: string) =>
+    ({
+      index: 1,
+      routes: [
+        { name: 'Main', state: { routes: [{ name: 'Home' }] } },
+        {
+          name: 'SearchJobStack',
+          state: {
+            routes: [
+              {
+                name: 'JobDetails',
+                params: { jobId: 40104, hasAlreadyApplied: false, ...(location && { location }) },
+                state: { index: 0, routes: [{ name: tab }] },
+              },
+            ],
+          },
+        },
+      ],
+    }) as unknown as NavigationState;
+
+  it.each([
+    ['opened in the app', undefined, 'Description', '/jobs/jobs/job-40104'],
+    ['opened from a link', 'uae', 'Description', '/uae/jobs/job-40104'],
+    ['on its statistics tab', 'uae', 'Statistics', '/uae/jobs/job-40104'],
+  ])('%s opens the same job again, signed in or out', (_case, location, tab, address) => {
+    for (const loggedIn of [false, true]) {
+      const linking = getLinkingConfig(loggedIn);
+      const path = linking.getPathFromState!(openedJob(location, tab), linking.config as never);
+      expect(path).toBe(address);
+      expect(openPath(path, loggedIn)).toEqual(job(location ?? 'jobs', '40104'));
+    }
+  });
+});
