@@ -4,6 +4,7 @@ import path from 'node:path';
 import { runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { applyingJourneys } from './journeys/applying';
+import { carriedStateJourneys } from './journeys/carriedState';
 import { cvJourneys } from './journeys/cv';
 import { cvBuilderJourneys } from './journeys/cvBuilder';
 import { cvEditorJourneys } from './journeys/cvEditors';
@@ -59,6 +60,7 @@ runJourneys(
     ...cvBuilderJourneys,
     ...profileFormJourneys,
     ...accountLifecycleJourneys,
+    ...carriedStateJourneys,
   ],
   webRoot,
 ).then(
