@@ -73,7 +73,9 @@ describe('logged out, the three tabs invite to register or log in', () => {
     await waitFor(() => expect(focused()).toBe('SearchJobStack/Login'));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     act(() => store.dispatch(userActions.addUserData({ isUserLoggedIn: true })));
-    await act(async () => navigationRef.goBack());
+    // The login routes the signed-in candidate on, to the Jobs tab.
+    await waitFor(() => expect(focused()).toBe('Main/Home'));
+    await openTab('More');
     await screen.findByRole('button', { name: 'Saved Jobs' });
     expect(screen.queryByText('Register now and personalise\nyour account here')).toBeNull();
   });

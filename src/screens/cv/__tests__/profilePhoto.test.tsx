@@ -106,7 +106,7 @@ describe('the step', () => {
     expect(screen.getByRole('button', { name: 'Add Photo' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete Photo' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Skip this step' })));
-    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home' } }));
+    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home', pop: true } }));
     expect(standin.received.filter((r) => r.path.includes('photo'))).toHaveLength(0);
   });
 
@@ -138,7 +138,7 @@ describe('the step', () => {
     );
     await press('Save');
     await waitFor(() => expect(leafRoute()?.name).toBe('TermsAndConditions'));
-    expect(leafRoute()?.params).toEqual({ screen: 'Profile' });
+    expect(leafRoute()?.params).toEqual({ screen: 'Profile', pop: true });
     const [upload] = requestsTo(standin, '/candidates/me/photo');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toEqual({
@@ -244,13 +244,13 @@ describe('the step', () => {
       store.dispatch(utilActions.postData('/candidates/me/app-review', {}));
       store.dispatch(utilActions.deleteData('/candidates/me/references/1'));
     });
-    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home' } }));
+    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home', pop: true } }));
   });
 
   it('turns the first pop after a login into the way on, once', async () => {
     await openPhotoStep({ isLoginRedirect: true });
     await act(async () => navigationRef.dispatch(StackActions.pop()));
-    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home' } }));
+    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home', pop: true } }));
   });
 });
 
@@ -280,7 +280,9 @@ describe('the free CV review offer after a registration', () => {
       // The review loads the metadata itself.
       expect(await screen.findByText('What you Get')).toBeTruthy();
     } else {
-      await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home' } }));
+      await waitFor(() =>
+        expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home', pop: true } }),
+      );
     }
     expect(store.getState().user.hasCvReviewPrompt).toBeUndefined();
     expect(requestsTo(standin, '/candidates/me/cvs/metadata')).toHaveLength(landing === 'CVReview' ? 3 : 2);
@@ -318,7 +320,7 @@ describe('the free CV review offer after a registration', () => {
       expect(await screen.findByText('What you Get')).toBeTruthy();
       return;
     }
-    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home' } }));
+    await waitFor(() => expect(rootRoute()).toEqual({ name: 'Main', params: { screen: 'Home', pop: true } }));
     expect(alerts()).toEqual([]);
   });
 });

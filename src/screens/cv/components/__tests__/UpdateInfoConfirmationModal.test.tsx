@@ -354,7 +354,7 @@ describe('"Edit"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(
       await screen.findByText(
-        'CvStack {"screen":"EditCvSectionScreen","params":{"section":"PERSONAL_DETAILS"}}',
+        'CvStack {"screen":"EditCvSectionScreen","params":{"section":"PERSONAL_DETAILS"},"pop":true}',
       ),
     ).toBeTruthy();
     expect(
