@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { AlertButton } from '@/components/kit/showAlert';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AlertButton } from '@/platform/alerts/showAlert';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';

@@ -1,7 +1,7 @@
 // "Continue application": from the CV back to the job the candidate was applying to, once.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import type { SeedJob } from '../../../../standin/seed';
