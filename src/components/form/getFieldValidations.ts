@@ -77,6 +77,9 @@ const allPresent =
     names.every((name) => isPresent((allValues as FormValues)[name])) ? undefined : requiredMessage;
 
 const wholeNumber = (value: unknown): number => parseInt(String(value), 10);
+// Years come from a list of four-digit texts; anything else (the "Present" mark) compares as NaN and so
+// would pass every order check.
+const isYear = (value: unknown) => /^\d+$/.test(String(value).trim());
 
 const dateOfBirth =
   (clock: Clock): Validator =>
@@ -99,10 +102,13 @@ const dateOfBirth =
 
 const dateOrder: Validator = (_value, all) => {
   const allValues = all as FormValues;
+  if (!isYear(allValues.date_from_year)) return 'Please fill in appropriate values';
   if (isPresentMonth(allValues.date_to_month)) return undefined;
   const fromYear = wholeNumber(allValues.date_from_year);
   const fromMonth = wholeNumber(allValues.date_from_month);
   if (!isPresent(allValues.date_to_year)) return undefined;
+  // An end year that is no year is refused under the end group, by `date_to`.
+  if (!isYear(allValues.date_to_year)) return undefined;
   const toYear = wholeNumber(allValues.date_to_year);
   if (toYear < fromYear) return 'Please fill in appropriate values';
   if (
@@ -115,10 +121,13 @@ const dateOrder: Validator = (_value, all) => {
   return undefined;
 };
 
-const dateTo: Validator = (value, allValues) =>
-  isPresentMonth((allValues as FormValues).date_to_month)
-    ? undefined
-    : allPresent('date_to_month', 'date_to_year')(value, allValues);
+const dateTo: Validator = (value, allValues) => {
+  const values = allValues as FormValues;
+  if (isPresentMonth(values.date_to_month)) return undefined;
+  const missing = allPresent('date_to_month', 'date_to_year')(value, allValues);
+  if (missing) return missing;
+  return isYear(values.date_to_year) ? undefined : 'Please fill in appropriate values';
+};
 
 const rules: Record<string, (clock: Clock) => Validator[]> = {
   email: () => [required(), email],

@@ -80,6 +80,7 @@ describe('date order and end date', () => {
     ['end month 0 as a number', { ...from, date_to_month: 0, date_to_year: '1990' }, undefined],
     ['end year without end month', { ...from, date_to_year: '2021' }, undefined],
     ['empty end month is not Present', { ...from, date_to_month: '', date_to_year: '2019' }, orderMessage],
+    ['a start year that is no number', { date_from_month: '3', date_from_year: 'Present' }, orderMessage],
   ])('date_from: %s', (_case, values, expected) => {
     expect(run('date_from', undefined, values)).toBe(expected);
   });
@@ -92,6 +93,7 @@ describe('date order and end date', () => {
     ['empty month', { date_to_month: '' }, required],
     ['never set', {}, required],
     ['month and year', { date_to_month: '5', date_to_year: '2021' }, undefined],
+    ['a "Present" year under a month', { date_to_month: '6', date_to_year: 'Present' }, orderMessage],
   ])('date_to: %s', (_case, values, expected) => {
     expect(run('date_to', undefined, values)).toBe(expected);
   });

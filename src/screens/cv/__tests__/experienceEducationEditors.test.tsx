@@ -52,7 +52,7 @@ describe('initial values', () => {
       'a service current job',
       job({ start_date: '3/2019', end_date: 'Present/Present' }),
       'cvView',
-      { date_to_month: 0, date_to_month_text: 'Present', date_to_year: 'Present' },
+      { date_to_month: 0, date_to_month_text: 'Present', date_to_year: '' },
     ],
     [
       'a parsed period with numbers',
@@ -64,6 +64,7 @@ describe('initial values', () => {
         date_from_year: '2020',
         date_to_month: 0,
         date_to_month_text: 'Present',
+        date_to_year: '',
       },
     ],
     [
@@ -111,7 +112,7 @@ describe('initial values', () => {
         timeSpan: { startMonth: 9, startYear: 2012, endMonth: 'Present', endYear: 'Present' },
       },
       'register',
-      { date_from_month: '9', date_to_month: '', date_to_month_text: '', date_to_year: 'Present' },
+      { date_from_month: '9', date_to_month: '', date_to_month_text: '', date_to_year: '' },
     ],
   ])('education: %s', (_case, entry, journey, expected) => {
     expect(educationInitialValues(entry, resourceData, journey)).toMatchObject(expected);
@@ -169,6 +170,12 @@ describe('the editors on screen', () => {
     ...params,
   });
   const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  const pick = async (holder: string, option: string) => {
+    // The end group's holders come after the start group's.
+    fireEvent.press(screen.getAllByRole('button', { name: holder }).at(-1)!);
+    fireEvent.press(await screen.findByRole('radio', { name: option }));
+    await settle();
+  };
   const stillWorking = () => screen.getByRole('checkbox', { name: 'I still work here' });
 
   it('cvView: the current job opens ticked, is sent whole without its display date, and flags the check', async () => {
@@ -211,6 +218,26 @@ describe('the editors on screen', () => {
     expect(await screen.findByText('Field is required')).toBeTruthy();
     await settle(200);
     expect(sectionBodies(standin)).toEqual([]);
+  });
+
+  it('cvView: a job no longer current asks for its end year instead of saving "Present" as one', async () => {
+    await openEditor(standin, experience({ journey: 'cvView', itemIndex: 0, mode: 'EDIT' }), {
+      email: LAYLA,
+    });
+    await screen.findByDisplayValue('Pearl Coast Trading');
+    fireEvent.press(stillWorking());
+    await settle(50);
+    await pick('Month', 'June');
+    save();
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+    await pick('Year', '2024');
+    save();
+    await backOnProfile();
+    const [body] = sectionBodies(standin) as { work_experience: WorkExperienceEntry[] }[];
+    expect(body.work_experience[0]).toMatchObject({
+      end_date: '6/2024',
+      timeSpan: { startMonth: '3', startYear: '2019', endMonth: '6', endYear: '2024' },
+    });
   });
 
   it('cvView: a save answered 500 alerts, gives Save back with the input kept, and can be sent again', async () => {

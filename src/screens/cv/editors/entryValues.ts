@@ -7,6 +7,7 @@ import {
   getNameById,
   type ResourceLists,
 } from '@/components/form/resourceLists';
+import { isPresentMark } from '@/store/presentMark';
 import type { CandidateCv, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 export type EditorJourney = 'cvView' | 'register' | (string & {});
@@ -15,6 +16,8 @@ const PRESENT = 'Present';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const textOf = (value: unknown) => (isEmpty(value) ? '' : String(value));
+// "Present" in a year is the mark of a current job, not a year: once unticked, a real year must be chosen.
+const yearOf = (value: unknown) => (isPresentMark(value) ? '' : textOf(value));
 const has = (entry: object, key: string) => Object.prototype.hasOwnProperty.call(entry, key);
 
 /** A month's id and name; a value that matches no option leaves both empty (and the date rules refuse it). */
@@ -26,7 +29,7 @@ function monthValues(month: unknown, withPresent: boolean): { id: string; text: 
 
 const splitDate = (date: string | undefined) => {
   const [month, year] = String(date ?? '').split('/');
-  return { month, year: textOf(year) };
+  return { month, year: yearOf(year) };
 };
 
 function nameIn(resources: ResourceLists | undefined, listName: string, id: unknown): string {
@@ -61,7 +64,7 @@ export function experienceInitialValues(
     values.date_from_year = start.year;
   }
   if (!isEmpty(entry.end_date)) {
-    const end = register ? { month: span.endMonth, year: textOf(span.endYear) } : splitDate(entry.end_date);
+    const end = register ? { month: span.endMonth, year: yearOf(span.endYear) } : splitDate(entry.end_date);
     if (end.month === PRESENT) {
       values.date_to_month = 0;
       values.date_to_month_text = PRESENT;
@@ -111,7 +114,7 @@ export function educationInitialValues(
   }
   if (!isEmpty(entry.end_date)) {
     const end = register
-      ? { month: span.endMonth, year: isEmpty(span.endMonth) ? '' : textOf(span.endYear) }
+      ? { month: span.endMonth, year: isEmpty(span.endMonth) ? '' : yearOf(span.endYear) }
       : splitDate(entry.end_date);
     const month = monthValues(end.month, false);
     values.date_to_month = month.id;
