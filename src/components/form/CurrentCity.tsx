@@ -3,7 +3,7 @@ import { Field } from 'react-final-form';
 
 import type { RenderFormFieldProps } from './fieldCatalogue';
 import { DropDownChoice, fieldPartStyles, requiredRule, writeChoice } from './fieldParts';
-import { renderAlignedTextField } from './renderAlignedTextField';
+import { keepEmptyText, renderAlignedTextField } from './renderAlignedTextField';
 
 export function CurrentCity({ formProps, cityList = [], hasOtherOption }: RenderFormFieldProps) {
   const city = formProps.values.location_city;
@@ -26,6 +26,7 @@ export function CurrentCity({ formProps, cityList = [], hasOtherOption }: Render
           <Field
             name="location_city_other"
             validate={requiredRule()}
+            parse={keepEmptyText}
             render={renderAlignedTextField}
             placeholder={otherChosen && hasList ? 'If "Other" please specify' : 'Current City'}
           />

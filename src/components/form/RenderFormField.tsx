@@ -30,7 +30,7 @@ import {
 import { isPresentMonth } from './getFieldValidations';
 import { JobTitleTypeahead } from './JobTitleTypeahead';
 import { PreferredLocations } from './PreferredLocations';
-import { renderAlignedTextField } from './renderAlignedTextField';
+import { keepEmptyText, renderAlignedTextField } from './renderAlignedTextField';
 import { getMonths } from './resourceLists';
 import { Salary } from './Salary';
 import { TypeAheadRadioModal } from './TypeAheadRadioModal';
@@ -50,6 +50,7 @@ export function RenderFormField(props: RenderFormFieldProps) {
       <Field
         name={text.value}
         validate={text.rule?.()}
+        parse={keepEmptyText}
         render={renderAlignedTextField}
         label={text.label}
         secureTextEntry={text.secure}

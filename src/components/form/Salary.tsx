@@ -7,7 +7,7 @@ import { colors } from '@/constants/colors';
 import type { RenderFormFieldProps } from './fieldCatalogue';
 import { DropDownChoice, fieldPartStyles, writeChoice } from './fieldParts';
 import { required, type Validator } from './getFieldValidations';
-import { renderAlignedTextField } from './renderAlignedTextField';
+import { keepEmptyText, renderAlignedTextField } from './renderAlignedTextField';
 
 const positiveAmount = (value: unknown) => {
   const n = parseInt(String(value ?? ''), 10);
@@ -34,6 +34,7 @@ export function Salary({
       <View style={styles.row}>
         <Field
           name={amountName}
+          parse={keepEmptyText}
           render={renderAlignedTextField}
           placeholder="Salary"
           keyboardType="numeric"

@@ -57,6 +57,12 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   accessibilityLabel?: string;
 };
 
+/**
+ * The parse of a typed field: react-final-form's default turns a cleared input into no value, and a save
+ * could not tell a cleared answer from one never given. Kept as the empty text, it can be sent.
+ */
+export const keepEmptyText = (value: unknown) => value;
+
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function ErrorLine({ message, style }: { message?: unknown; style?: StyleProp<ViewStyle> }) {

@@ -67,7 +67,11 @@ export function buildAdditionalUpdate(
   initial: FormValues,
   mode: ProfileFormMode | undefined,
 ): CandidateUpdate {
-  const sendable = (key: string) => isPresentValue(values[key]) && isChanged(values, initial, key);
+  // A cleared answer goes out as the empty text, but only where the CV held one to clear.
+  const sendable = (key: string) =>
+    isPresentValue(values[key]) &&
+    isChanged(values, initial, key) &&
+    !(values[key] === '' && !hasValue(initial[key]));
   const employment: NonNullable<CandidateUpdate['employment']> = {};
   for (const key of employmentKeys) if (sendable(key)) employment[key] = values[key];
   const education: Record<string, unknown> = {};

@@ -405,6 +405,44 @@ describe('the catalogue', () => {
   });
 });
 
+// Every field of the catalogue a person types into: catalogue name, what it is found by, the value it holds.
+const typedFields: [name: string, label: string, key: string][] = [
+  ['firstname', 'First Name', 'firstname'],
+  ['surname', 'Last Name', 'surname'],
+  ['job_title', 'Job Title', 'job_title'],
+  ['employer_name', 'Company Name', 'employer_name'],
+  ['job_city', 'Job City', 'job_city'],
+  ['reporting_to', 'Position of direct manager/reporting person', 'reporting_to'],
+  ['university_name', 'University Name', 'university_name'],
+  ['subject_major', 'Subject Major', 'subject_major'],
+  ['degree_grade', 'GPA/Overall Grade', 'degree_grade'],
+  ['province', 'State/Province', 'province'],
+  ['certificate', 'Certificate', 'certificate'],
+  ['issuer', 'Issuer', 'issuer'],
+  ['skill', 'Application, Topic or Language:', 'skill'],
+  ['reference_name', 'Full Name', 'name'],
+  ['reference_position', 'Position', 'position'],
+  ['reference_company', 'Company', 'company'],
+  ['reference_email', 'Email Address', 'email_address'],
+  ['settings_email_main', 'Main Email', 'Username'],
+  ['settings_password_old', 'Old Password', 'OldPassword'],
+  ['settings_password_new_1', 'New Password (Minimum 6 characters)', 'first'],
+  ['settings_password_new_2', 'Confirm New Password', 'second'],
+  ['delete_account_password_current', 'Enter Your Current Password', 'password'],
+  ['current_city', 'Current City', 'location_city_other'],
+  ['expected_salary', 'Salary', 'expected_salary_value'],
+  ['current_salary', 'Salary', 'current_salary_value'],
+];
+
+describe('a cleared answer', () => {
+  // A form then still holds the answer, so its save can send the clearing.
+  it.each(typedFields)('%s holds the empty text', (name, label, key) => {
+    draw([name], {}, { [key]: 'held before' });
+    typeIn(label, '');
+    expect(values).toHaveProperty(key, '');
+  });
+});
+
 const required = 'Field is required';
 
 describe('when errors show', () => {

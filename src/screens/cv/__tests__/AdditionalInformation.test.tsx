@@ -101,6 +101,28 @@ const bodyCases: [string, BodyCase][] = [
     },
   ],
   [
+    'a cleared position of the manager goes out as the empty text',
+    {
+      mode: 'EDIT',
+      act: () => typeIn('Position of direct manager/reporting person', ''),
+      body: { profile: held, employment: { reporting_to: '', ...salary() }, fromRegistration: false },
+      report: 3,
+    },
+  ],
+  [
+    'a position typed and cleared again where the CV held none is not sent',
+    {
+      mode: 'EDIT',
+      setup: () => delete laylaCv().employment!.reporting_to,
+      act: () => {
+        typeIn('Position of direct manager/reporting person', 'Owner');
+        typeIn('Position of direct manager/reporting person', '');
+      },
+      body: { profile: held, employment: salary(), fromRegistration: false },
+      report: 3,
+    },
+  ],
+  [
     'a yearly period',
     {
       mode: 'EDIT',
