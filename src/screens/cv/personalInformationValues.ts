@@ -88,8 +88,9 @@ function phoneParts(cv: CandidateCv): { country_code?: string; phone_number?: st
   let parts: { country_code?: string; phone_number?: string } = {};
   // Each entry overwrites the one before: the last one is shown.
   for (const entry of entries) {
-    const [code = '', area = '', number = ''] = textOf(entry?.number).split('-');
-    parts = { country_code: code, phone_number: `${area}${number}` };
+    // Calling code, then the national part: stored numbers may carry more dashes inside it.
+    const [code = '', ...national] = textOf(entry?.number).split('-');
+    parts = { country_code: code, phone_number: national.join('') };
   }
   return parts;
 }

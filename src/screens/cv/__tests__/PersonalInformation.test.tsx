@@ -276,6 +276,20 @@ it('the candidate record follows the saved number and location', async () => {
 });
 
 describe('the phone check', () => {
+  it('a stored number with a dash inside its national part opens whole, is checked whole and saves', async () => {
+    const layla = standin.state.candidateByEmail(PRIMARY_EMAIL)!;
+    layla.fullCv.contact = {
+      ...layla.fullCv.contact,
+      phone: [{ number: '971--50-123-4567', type: 'Mobile' }],
+    };
+    const { reports } = await open({ mode: 'EDIT' });
+    expect(screen.getByDisplayValue('501234567')).toBeTruthy();
+    save();
+    await waitFor(() => expect(reports).toEqual([2]));
+    expect(phoneChecks(standin)).toEqual(['971--501234567']);
+    expect(screen.queryByText('Invalid Phone Number')).toBeNull();
+  });
+
   it('a refused number shows "Invalid Phone Number", saves nothing, and a good one later clears it', async () => {
     const { reports } = await open();
     typeIn('Mobile Number', '12');

@@ -63,6 +63,21 @@ describe('the personal form starts from the CV', () => {
       { country_code: '971', phone_number: '50' },
     ],
     ['a number of one part', cvWith({}, phones('971')), { country_code: '971', phone_number: '' }],
+    [
+      'a number of two parts',
+      cvWith({}, phones('971-501234567')),
+      { country_code: '971', phone_number: '501234567' },
+    ],
+    [
+      'a number of four parts, a dash inside the national part',
+      cvWith({}, phones('973--3612-3456')),
+      { country_code: '973', phone_number: '36123456' },
+    ],
+    [
+      'a number of five parts',
+      cvWith({}, phones('971--50-123-4567')),
+      { country_code: '971', phone_number: '501234567' },
+    ],
     // The calling code of the location, as a number, so an untouched one counts as unchanged.
     ['no number: the location gives the calling code', cvWith(), { country_code: 971 }],
     [
