@@ -4,7 +4,6 @@ import { RadioButton } from 'react-native-paper';
 
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { colors } from '@/constants/colors';
-import { profileSearchPermissions } from '@/constants/constants';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
@@ -25,8 +24,9 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
     navigation.setOptions({ title: 'Profile Search Permission' });
   }, [navigation]);
 
-  // A value outside the three selects no row and is saved as it came.
-  const selected = chosen ?? settings?.profile_search_permission ?? profileSearchPermissions.PUBLIC.value;
+  // A value outside the three, null or none at all selects no row and is saved as it came: a privacy
+  // choice is never made for the candidate.
+  const selected = chosen ?? settings?.profile_search_permission;
 
   const searchSettingsSubmitHandler = () => {
     save(

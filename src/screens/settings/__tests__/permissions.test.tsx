@@ -24,7 +24,13 @@ const checked = () =>
     (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked,
   );
 
-async function open(row: string, fieldLabel: string, mailing?: object, search?: string) {
+// `search` null or undefined: the service holds that, rather than the seed's choice.
+async function open(
+  row: string,
+  fieldLabel: string,
+  mailing?: object,
+  ...search: (string | null | undefined)[]
+) {
   standin = await startStandin({
     candidate: {
       ...(mailing && {
@@ -33,7 +39,7 @@ async function open(row: string, fieldLabel: string, mailing?: object, search?: 
           mailing: mailing as never,
         },
       }),
-      ...(search && { fullCv: { profileSearchPermission: search } as never }),
+      ...(search.length > 0 && { fullCv: { profileSearchPermission: search[0] } as never }),
     },
   });
   const store = await openSettings(standin, PRIMARY_EMAIL);
@@ -125,4 +131,18 @@ describe('profile search permission', () => {
     expect(store.getState().user.isCvUpdating).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Save Permissions' })).toBeTruthy();
   });
+
+  it.each([
+    ['null', null, { profile_search_permission: null, save_profile_search_permission: '' }],
+    ['missing', undefined, { save_profile_search_permission: '' }],
+  ])(
+    'a value that is %s selects none, and saving without a choice sends it as it came',
+    async (_case, value, body) => {
+      await open('Profile Search Permissions', 'Public', undefined, value);
+      expect(checked()).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Save Permissions' }));
+      await screen.findByText(FAILURE);
+      expect(postedTo(standin, SEARCH_PATH)).toEqual([body]);
+    },
+  );
 });
