@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { countries } from '@/components/form/referenceTables';
 import type { EditCvSectionParams } from '@/navigation/params';
 import type { EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { backOnProfile, currentRoute, openEditor, sectionBodies, settle } from '../../../../test/cvEditors';
@@ -238,6 +239,26 @@ describe('the editors on screen', () => {
       end_date: '6/2024',
       timeSpan: { startMonth: '3', startYear: '2019', endMonth: '6', endYear: '2024' },
     });
+  });
+
+  it.each([
+    ['EXPERIENCE', 'work_experience', 'Pearl Coast Trading'],
+    ['EDUCATION', 'education', 'Sharjah'],
+  ] as const)('cvView %s: waits for the CV, then sends its whole list', async (section, listKey, shown) => {
+    const { store } = await openEditor(
+      standin,
+      { section, journey: 'cvView', itemIndex: 0, mode: 'EDIT', resourceData },
+      { email: LAYLA, before: (held) => held.dispatch(userActions.removeUserDataByKey('candidateCv')) },
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    const cv = standin.state.candidateByEmail(LAYLA)!.fullCv;
+    await act(async () => store.dispatch(userActions.addUserData({ candidateCv: structuredClone(cv) })));
+    expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+    save();
+    await backOnProfile();
+    const [body] = sectionBodies(standin) as Record<string, unknown[]>[];
+    expect(body[listKey]).toHaveLength(cv.cv![listKey]!.length);
   });
 
   it('cvView: a save answered 500 alerts, gives Save back with the input kept, and can be sent again', async () => {

@@ -5,6 +5,7 @@ import { AppForm } from '@/components/form/AppForm';
 import type { FormValues } from '@/components/form/getFieldValidations';
 import { RenderFormField, type RenderFormFieldProps } from '@/components/form/RenderFormField';
 import { getFormattedResource, type ResourceLists } from '@/components/form/resourceLists';
+import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { colors } from '@/constants/colors';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 
@@ -20,7 +21,7 @@ export function EditEducation(props: CvEditorProps) {
   const { itemIndex } = route.params ?? {};
   // Absent lists stay undefined: a fresh empty record per render would reset the form each time.
   const resourceData = route.params?.resourceData as ResourceLists | undefined;
-  const { journey, list, saving, saveList } = useEntryEditor('education', props);
+  const { journey, list, ready, saving, saveList } = useEntryEditor('education', props);
 
   const initialValues = useMemo(() => {
     if (isAdding(itemIndex)) return {};
@@ -40,6 +41,8 @@ export function EditEducation(props: CvEditorProps) {
     ['date_to', { yearOptions: years }],
   ];
   const save = (values: FormValues) => saveList(withEntry(list, educationEntry(values), itemIndex));
+
+  if (!ready) return <AsyncLoader />;
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'android' ? 'height' : 'padding'}>

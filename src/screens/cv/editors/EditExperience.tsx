@@ -20,6 +20,7 @@ import { getFieldValidations, type FormValues } from '@/components/form/getField
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { getFormattedResource, type ResourceLists } from '@/components/form/resourceLists';
+import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { navigate } from '@/navigation/navigate';
@@ -45,7 +46,7 @@ export function EditExperience(props: CvEditorProps) {
   const { itemIndex } = route.params ?? {};
   // Absent lists stay undefined: a fresh empty record per render would reset the form each time.
   const resourceData = route.params?.resourceData as ResourceLists | undefined;
-  const { journey, list, cv, saving, saveList } = useEntryEditor('work_experience', props);
+  const { journey, list, cv, ready, saving, saveList } = useEntryEditor('work_experience', props);
 
   const initialValues = useMemo(() => {
     if (!isAdding(itemIndex)) {
@@ -86,6 +87,8 @@ export function EditExperience(props: CvEditorProps) {
       withEntry(list, experienceEntry(values, current), itemIndex),
       journey === 'register' ? undefined : { checkForMultiplePresentWorkExperiences: current },
     );
+
+  if (!ready) return <AsyncLoader />;
 
   return (
     <KeyboardAvoidingView

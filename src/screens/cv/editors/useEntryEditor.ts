@@ -45,5 +45,7 @@ export function useEntryEditor<K extends ListKey>(listKey: K, { parentProps }: C
     [dispatch, listKey, navigation, register, store, write],
   );
 
-  return { journey, list, cv, saving, saveList };
+  // The online CV's list is sent whole: before the CV is held, a save would replace it with one entry.
+  const ready = register || !!cv;
+  return { journey, list, cv, ready, saving, saveList };
 }
