@@ -112,7 +112,10 @@ function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator
   if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
   if (hasLazyLoading) {
     const held: { data?: unknown[] } | undefined = yield select(selectJobs);
-    jobs.data = [...((held?.data ?? []) as JobListItem[]), ...jobs.data];
+    const rows = (held?.data ?? []) as JobListItem[];
+    // Offset pages shift when a job is posted between two loads: a job the last page held comes again.
+    const heldIds = new Set(rows.map((job) => jobKey(job.id)));
+    jobs.data = [...rows, ...jobs.data.filter((job) => !heldIds.has(jobKey(job.id)))];
   }
   yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true }));
 }

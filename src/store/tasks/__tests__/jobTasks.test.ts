@@ -87,6 +87,21 @@ describe('job search', () => {
     expect((screen(store).jobs as JobSearchResult).data.map((job) => job.id)).toEqual(both.slice(25));
   });
 
+  it('skips the jobs a next page repeats, as when a job was posted between the two loads', async () => {
+    const store = makeStore();
+    store.dispatch(jobActions.loadJobList(search));
+    await until(() => screen(store).jobs?.data?.length === 25);
+    const firstPage = (screen(store).jobs as JobSearchResult).data.map((job) => job.id);
+
+    // One new job shifts every later row one place down: the next page starts with the last one held.
+    store.dispatch(jobActions.loadJobList({ ...search, offset: 24 }, true));
+    await until(() => screen(store).jobs?.data?.length !== 25);
+    const ids = (screen(store).jobs as JobSearchResult).data.map((job) => job.id);
+    expect(ids).toHaveLength(49);
+    expect(new Set(ids).size).toBe(49);
+    expect(ids.slice(0, 25)).toEqual(firstPage);
+  });
+
   it('loads the signed-in candidate’s applied and saved ids after a search', async () => {
     const store = await signedInStore();
     store.dispatch(jobActions.loadJobList(search));
