@@ -3,6 +3,7 @@ import { Alert, RefreshControl } from 'react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { analytics } from '@/platform/analytics/analytics';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import type { JobSearchParams } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -170,6 +171,40 @@ describe('pages', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]).toMatchObject({ offset: '25', search_order: 'd' });
     await waitFor(() => expect(screen.getByTestId('job-list').props.data).toHaveLength(50));
+    await settle();
+  });
+});
+
+describe('impressions', () => {
+  const impressions = () => analytics.recorded.filter((event) => event.name === 'job_impression');
+  // The list learns its height as the phone would tell it; the first six rows are then in view.
+  async function seeFirstRows() {
+    const list = screen.getByTestId('job-list');
+    const height = JOB_ROW_HEIGHT * 6;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(list, 'contentSizeChange', 390, JOB_ROW_HEIGHT * 25);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: JOB_ROW_HEIGHT * 25 },
+        layoutMeasurement: { width: 390, height },
+      },
+    });
+    await settle();
+  }
+  beforeEach(() => analytics.reset());
+
+  it.each([
+    ['going back to Home', () => act(async () => navigationRef.goBack())],
+    ['a new sort', () => chooseOrder('By Relevance')],
+  ])('the rows seen are logged on %s', async (_case, leave) => {
+    await openResults(query({ search_keyword: 'Manager' }));
+    await loaded();
+    await seeFirstRows();
+    expect(impressions()).toEqual([]);
+    await leave();
+    await waitFor(() => expect(impressions().length).toBeGreaterThan(0));
+    expect(impressions()[0].params).toMatchObject({ dimension4: 'job_search' });
     await settle();
   });
 });

@@ -117,17 +117,22 @@ export function JobList({
     }
   }, []);
 
-  // Search impressions go out as one batch when the owning screen is covered or left.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (pendingImpressions.current.length === 0) return;
-        const batch = pendingImpressions.current;
-        pendingImpressions.current = [];
-        logData(logEvents.JOB_IMPRESSION, batch, true);
-      }),
-    [navigation],
-  );
+  // Search impressions go out as one batch when the owning screen is covered or left. Going back
+  // removes the screen without a blur, and a new sort or filter mounts a new list: the batch also goes
+  // out when the list unmounts.
+  useEffect(() => {
+    const logBatch = () => {
+      if (pendingImpressions.current.length === 0) return;
+      const batch = pendingImpressions.current;
+      pendingImpressions.current = [];
+      logData(logEvents.JOB_IMPRESSION, batch, true);
+    };
+    const unsubscribe = navigation.addListener('blur', logBatch);
+    return () => {
+      unsubscribe();
+      logBatch();
+    };
+  }, [navigation]);
 
   // Every finished load (a failed one too) ends a refresh; the flag is then handed back.
   if (isDataLoaded && isRefreshing) setRefreshing(false);
