@@ -96,7 +96,8 @@ export function promptValueLine(prompt: UpdateInfoPrompt): string {
     case 'PHONE': {
       const number = prompt.data.currentNumber;
       // The service joins calling code, area code and number with "-"; an empty area code leaves "--".
-      return number ? `+${number.replace('--', '-')}` : '';
+      // Some stored numbers already start with the plus, as the Home card allows for.
+      return number ? `+${number.replace(/^\+/, '').replace('--', '-')}` : '';
     }
     case 'JOB_TITLE': {
       const { currentJobPosition, currentEmployer, currentLocation } = prompt.data;

@@ -249,6 +249,11 @@ describe('the value line', () => {
       { type: 'PHONE', data: { currentNumber: '971-50-1234567' } },
       '+971-50-1234567',
     ],
+    [
+      'a number stored with its plus',
+      { type: 'PHONE', data: { currentNumber: '+971-55-7654321' } },
+      '+971-55-7654321',
+    ],
     ['no number', { type: 'PHONE', data: { currentNumber: null } }, ''],
     ['an empty number', { type: 'PHONE', data: { currentNumber: '' } }, ''],
     [
