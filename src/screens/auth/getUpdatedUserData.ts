@@ -55,7 +55,9 @@ export function getUpdatedUserData(
       result.fullName = `${first ?? ''} ${last ?? ''}`;
     }
     const phone = Array.isArray(contact.phone) ? contact.phone[0] : undefined;
-    if (phone && 'number' in phone && phone.number !== user.phoneNumber) result.phoneNumber = phone.number;
+    // An entry that is plain text, not a record, names no number the record can take.
+    const isRecord = typeof phone === 'object' && phone !== null;
+    if (isRecord && 'number' in phone && phone.number !== user.phoneNumber) result.phoneNumber = phone.number;
   }
 
   if (employment) {

@@ -87,7 +87,8 @@ export function buildCandidateRecord(
     id: summary.candidateID,
     firstName: contact.firstname,
     lastName: contact.surname,
-    fullName: `${contact.firstname} ${contact.surname}`,
+    // The service may send no names: the full name is then what there is, never "undefined".
+    fullName: [contact.firstname, contact.surname].filter((name) => !isBlank(name)).join(' '),
     email: contact.email,
     employerName: summary.employerName,
     currJobpos: summary.currJobpos,

@@ -48,6 +48,11 @@ describe('getUpdatedUserData', () => {
       { firstName: 'Leila', lastName: 'Hadad', fullName: 'Leila Hadad', phoneNumber: '+971-55-0000000' },
     ],
     [
+      'a phone entry that is plain text leaves the number alone',
+      { contact: { phone: ['+971-55-0000000' as never] } },
+      {},
+    ],
+    [
       'employer and job title; empty ones leave the user alone',
       { employment: { employer_name: 'Harbour Light', job_title: '' } },
       { employerName: 'Harbour Light' },

@@ -199,6 +199,18 @@ describe('e-mail login and the candidate data load', () => {
     expect(store.getState().user.currentLocation).toBe(expected);
   });
 
+  it.each([
+    ['both names', 'Layla', 'Haddad', 'Layla Haddad'],
+    ['a first name alone', 'Layla', undefined, 'Layla'],
+    ['no names', undefined, undefined, ''],
+  ])('fullName from %s', async (_case, firstname, surname, expected) => {
+    const store = makeStore();
+    await login(store);
+    Object.assign(standin.state.candidates[0].contact_details, { firstname, surname });
+    await reload(store);
+    expect(store.getState().user.fullName).toBe(expected);
+  });
+
   it('counts no unread messages when the body has no conversations list', async () => {
     const store = makeStore();
     standin.fault('/candidates/me/conversations', { status: 200, body: { items: [] } });
