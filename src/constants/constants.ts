@@ -1,4 +1,4 @@
-import { buildExtra } from './releaseEnvironment';
+import { buildExtra, type BuildExtra } from './releaseEnvironment';
 
 export { getEnvironmentVariables, releaseEnvironment } from './releaseEnvironment';
 export type { ReleaseEnvironment } from './releaseEnvironment';
@@ -140,14 +140,22 @@ export const sentrySeverities = {
 } as const;
 export type SentrySeverity = (typeof sentrySeverities)[keyof typeof sentrySeverities];
 
-/** The partner's CV-writing page; its partner code is a deployment setting and never committed. */
-export const cvWritingServicesLink = (() => {
-  const url = new URL(buildExtra.cvWritingServicesUrl || 'https://cv-writing.partner.example/');
-  url.searchParams.set('pt', buildExtra.cvWritingPartnerCode ?? '');
+/**
+ * The partner's CV-writing page; its partner code is a deployment setting and never committed. Read when
+ * the button needs it: a malformed address setting gives none, rather than breaking start-up.
+ */
+export function cvWritingServicesLink(extra: BuildExtra = buildExtra): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(extra.cvWritingServicesUrl || 'https://cv-writing.partner.example/');
+  } catch {
+    return undefined;
+  }
+  url.searchParams.set('pt', extra.cvWritingPartnerCode ?? '');
   url.searchParams.set('utm_medium', 'referral');
   url.searchParams.set('utm_source', appName);
   return url.toString();
-})();
+}
 
 export const appleEULALink =
   buildExtra.appleEULALink || 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';

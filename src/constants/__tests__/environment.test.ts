@@ -1,4 +1,4 @@
-import { applicationPath, getEnvironmentVariables } from '../constants';
+import { applicationPath, cvWritingServicesLink, getEnvironmentVariables } from '../constants';
 import { buildParameterSets, getParameter } from '../parameters';
 
 describe('release environment from the release channel', () => {
@@ -60,5 +60,15 @@ describe('per-environment parameters', () => {
     expect(iosClient!.split('-')[0]).toBe(webClient!.split('-')[0]);
     expect(pushApp).toMatch(/^[0-9A-F]{5}-[0-9A-F]{5}$/);
     expect(project).toMatch(/^\d{12}$/);
+  });
+});
+
+describe('the CV-writing address', () => {
+  // Read when the button needs it, so a bad setting can no longer break the constants as they load.
+  it('comes from the settings, and a malformed address setting gives none', () => {
+    expect(
+      cvWritingServicesLink({ cvWritingServicesUrl: 'https://cv.example/buy', cvWritingPartnerCode: 'P1' }),
+    ).toBe('https://cv.example/buy?pt=P1&utm_medium=referral&utm_source=Merivox');
+    expect(cvWritingServicesLink({ cvWritingServicesUrl: 'not an address' })).toBeUndefined();
   });
 });

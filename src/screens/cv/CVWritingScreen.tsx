@@ -45,7 +45,11 @@ function CVWritingView() {
           label="Buy a CV Writing Package"
           buttonSize="lg"
           textSize="textBase"
-          clickHandler={() => openOutsideAddress(cvWritingServicesLink)}
+          clickHandler={() => {
+            // Without a usable address setting the button does nothing.
+            const link = cvWritingServicesLink();
+            if (link) openOutsideAddress(link);
+          }}
         />
       </View>
     </SafeAreaView>

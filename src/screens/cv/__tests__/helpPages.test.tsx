@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import { cvWritingServicesLink, type ReleaseEnvironment } from '@/constants/constants';
+import { buildExtra } from '@/constants/releaseEnvironment';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 
@@ -70,9 +71,27 @@ describe('the CV-writing offer', () => {
       const state = store.getState();
       standin.received.length = 0;
       await act(async () => fireEvent.press(button));
-      expect(open).toHaveBeenCalledWith(cvWritingServicesLink);
+      expect(open).toHaveBeenCalledWith(cvWritingServicesLink());
       expect(standin.received).toEqual([]);
       expect(store.getState()).toBe(state);
     },
   );
+
+  it('with a malformed address setting, the button does nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The set-up's own stand-in for the browser keeps the earlier tests' calls.
+    open.mockClear();
+    const held = buildExtra.cvWritingServicesUrl;
+    buildExtra.cvWritingServicesUrl = 'not an address';
+    try {
+      await openApp();
+      await go('CVWritingStack', { screen: 'CVWriting' });
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Buy a CV Writing Package' })),
+      );
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      buildExtra.cvWritingServicesUrl = held;
+    }
+  });
 });
