@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { settle } from './settle';
 import { signIn, startedShell } from './settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
@@ -76,5 +77,4 @@ export async function backOnProfile() {
   await settle();
 }
 
-/** Waits until a menu or modal that closed has faded, as a person would before the next tap. */
-export const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settle };

@@ -13,6 +13,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { settle } from './settle';
 import { signIn } from './settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
@@ -62,8 +63,7 @@ export async function openProfileForm(
   return { store, reports };
 }
 
-/** Waits until a menu or modal that closed has faded, as a person would before the next tap. */
-export const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settle };
 
 /** The bodies of the profile updates the stand-in received, in order. */
 export const updateBodies = (standin: RunningStandin) =>

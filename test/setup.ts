@@ -32,6 +32,22 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: constants };
 });
 
+// Jest has no native animation driver: its stand-in ends each native animation on a real 16 ms timer,
+// outside act and whenever a busy machine gets to it. Here a finite animation (a menu's fade, a button's
+// press) ends as it starts, inside the press or render that began it, and a spinner's endless loop never
+// ends, so no test waits for an animation and none lands after the test stopped looking.
+{
+  const animated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+  animated.startAnimatingNode = (
+    _animation: number,
+    _node: number,
+    config: { iterations?: number },
+    onEnd?: (result: { finished: boolean }) => void,
+  ) => {
+    if (config.iterations !== -1) onEnd?.({ finished: true });
+  };
+}
+
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');
 
@@ -58,11 +74,3 @@ jest.mock('@/screens/jobs/components/FlagImage', () =>
 
 // Tests run as on a real phone, so analytics events reach the recording layer.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
-
-// The Profile tab and its stack's first route share the name "Profile" because links and the service name
-// them so; the navigation library's development warning about it is expected and would bury real ones.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
-  warn(...args);
-};

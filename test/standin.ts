@@ -1,14 +1,33 @@
 // What tests that talk to the stand-in service share: a store aimed at it, a wait, and clean phone storage.
 import * as SecureStore from 'expo-secure-store';
 
-import { createRestClient } from '@/api/restClient';
+import { createRestClient, type RestClient } from '@/api/restClient';
 import { userActions } from '@/store/slices/user';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 
+let inFlight = 0;
+/** Requests the test's stores have sent and not yet seen answered (or failed). */
+export const requestsInFlight = () => inFlight;
+
+/** The client, counting its requests while they are on their way, so a test can wait for their answers. */
+function counted(api: RestClient): RestClient {
+  const track =
+    <Args extends unknown[], T>(send: (...args: Args) => Promise<T>) =>
+    async (...args: Args): Promise<T> => {
+      inFlight += 1;
+      try {
+        return await send(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    };
+  return { get: track(api.get), post: track(api.post), put: track(api.put), delete: track(api.delete) };
+}
+
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
-  return createAppStore({ api: createRestClient({ baseUrl: standin.url, timeout }) });
+  return createAppStore({ api: counted(createRestClient({ baseUrl: standin.url, timeout })) });
 }
 
 /** Requests the stand-in received for an app path ("/candidates/me"). */
