@@ -36,11 +36,22 @@ async function main() {
   }
   if (refused) throw new Error(`Cannot listen on ${values.host}:${port} (${refused})`);
 
+  // The export lists every asset it wrote (some 300 lines) and says it uses src/app as the root for
+  // Expo Router, which this app does not use (README, "Set-up"): its output is shown only when it fails.
+  console.log('Building the web app into dist/ ...');
+  const started = Date.now();
   try {
-    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: projectRoot, stdio: 'inherit' });
-  } catch {
-    throw new Error('The web build failed (its errors are above).');
+    execFileSync('npm', ['run', '--silent', 'build:web'], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
+    throw new Error('The web build failed (its output is above).');
   }
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 
   const server = spawn(
     process.execPath,
@@ -54,8 +65,17 @@ async function main() {
       '--host',
       values.host,
     ],
-    { cwd: projectRoot, stdio: 'inherit' },
+    { cwd: projectRoot, stdio: ['inherit', 'pipe', 'inherit'] },
   );
+  // The stand-in's own lines pass through; once it listens, the address comes last, on its own.
+  let announced = false;
+  server.stdout.on('data', (chunk: Buffer) => {
+    process.stdout.write(chunk);
+    if (announced || !chunk.toString().includes('listening on')) return;
+    announced = true;
+    const host = values.host.includes(':') ? `[${values.host}]` : values.host;
+    console.log(`\nThe app is served at http://${host}:${port}/ (Ctrl+C stops it)`);
+  });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.kill(signal));
   server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }

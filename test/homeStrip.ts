@@ -1,6 +1,8 @@
-// A signed-in Home loads its recommended strip whenever it shows. Tests let that load end inside act
-// windows, so its answer (and its spinner's frames) never land outside act.
+// A signed-in Home loads its recommended strip whenever it shows. Tests let that load (and any other
+// request still on its way) end inside act windows, so its answer never lands outside act.
 import { act, screen } from '@testing-library/react-native/pure';
+
+import { requestsInFlight } from './inFlight';
 
 const stripLoading = () => {
   try {
@@ -13,10 +15,10 @@ const stripLoading = () => {
 
 const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
-/** Waits (at most 3 s) until no recommended strip is loading. */
+/** Waits (at most 3 s) until no recommended strip is loading and every request sent has its answer. */
 export async function homeSettled() {
   if (fakeTimers()) return;
-  for (let i = 0; i < 300 && stripLoading(); i += 1) {
+  for (let i = 0; i < 300 && (stripLoading() || requestsInFlight() > 0); i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

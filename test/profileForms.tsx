@@ -1,6 +1,6 @@
 // A profile form as a journey step shows it: signed in at the stand-in, the CV and the form's lists
 // loaded as the host loads them, the form drawn on its own, and what it reported.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loadResourcesList } from '@/components/form/loadResourcesList';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { requestsInFlight } from './standin';
+import { requestsInFlight } from './inFlight';
 
 /**
  * Lets what the last press started run out inside act before the next tap: the requests it sent are

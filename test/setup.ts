@@ -33,18 +33,21 @@ jest.mock('expo-constants', () => {
 });
 
 // Jest has no native animation driver: its stand-in ends each native animation on a real 16 ms timer,
-// outside act and whenever a busy machine gets to it. Here a finite animation (a menu's fade, a button's
-// press) ends as it starts, inside the press or render that began it, and a spinner's endless loop never
-// ends, so no test waits for an animation and none lands after the test stopped looking.
+// outside act, whenever a busy machine gets to it. Here a finite animation (a menu's fade, a button's
+// press) ends as it starts, inside the press or render that began it; under fake timers it ends at the
+// clock's next turn, which a test lets pass inside act. A spinner's endless loop never ends.
 {
   const animated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+  const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
   animated.startAnimatingNode = (
     _animation: number,
     _node: number,
     config: { iterations?: number },
     onEnd?: (result: { finished: boolean }) => void,
   ) => {
-    if (config.iterations !== -1) onEnd?.({ finished: true });
+    if (config.iterations === -1 || !onEnd) return;
+    if (fakeTimers()) setTimeout(() => onEnd({ finished: true }), 0);
+    else onEnd({ finished: true });
   };
 }
 

@@ -5,26 +5,16 @@ import { createRestClient, type RestClient } from '@/api/restClient';
 import { userActions } from '@/store/slices/user';
 import { createAppStore, type AppStore } from '@/store/store';
 
+import { whileInFlight } from './inFlight';
 import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 
-let inFlight = 0;
-/** Requests the test's stores have sent and not yet seen answered (or failed). */
-export const requestsInFlight = () => inFlight;
-
 /** The client, counting its requests while they are on their way, so a test can wait for their answers. */
-function counted(api: RestClient): RestClient {
-  const track =
-    <Args extends unknown[], T>(send: (...args: Args) => Promise<T>) =>
-    async (...args: Args): Promise<T> => {
-      inFlight += 1;
-      try {
-        return await send(...args);
-      } finally {
-        inFlight -= 1;
-      }
-    };
-  return { get: track(api.get), post: track(api.post), put: track(api.put), delete: track(api.delete) };
-}
+const counted = (api: RestClient): RestClient => ({
+  get: (path, options) => whileInFlight(() => api.get(path, options)),
+  post: (path, body, options) => whileInFlight(() => api.post(path, body, options)),
+  put: (path, body, options) => whileInFlight(() => api.put(path, body, options)),
+  delete: (path, body, options) => whileInFlight(() => api.delete(path, body, options)),
+});
 
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
   return createAppStore({ api: counted(createRestClient({ baseUrl: standin.url, timeout })) });

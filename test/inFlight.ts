@@ -1,0 +1,13 @@
+let inFlight = 0;
+
+/** Requests the test's stores have sent and not yet seen answered (or failed). */
+export const requestsInFlight = () => inFlight;
+
+export async function whileInFlight<T>(send: () => Promise<T>): Promise<T> {
+  inFlight += 1;
+  try {
+    return await send();
+  } finally {
+    inFlight -= 1;
+  }
+}
