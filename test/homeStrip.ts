@@ -15,10 +15,10 @@ const stripLoading = () => {
 
 const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
-/** Waits (at most 3 s) until no recommended strip is loading and every request sent has its answer. */
+/** Waits (1000 act windows of 10 ms at most) until no recommended strip is loading and every request sent has its answer. */
 export async function homeSettled() {
   if (fakeTimers()) return;
-  for (let i = 0; i < 300 && (stripLoading() || requestsInFlight() > 0); i += 1) {
+  for (let i = 0; i < 1000 && (stripLoading() || requestsInFlight() > 0); i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

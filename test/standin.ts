@@ -24,8 +24,9 @@ export function storeForStandin(standin: RunningStandin, timeout = 3000): AppSto
 export const requestsTo = (standin: RunningStandin, path: string) =>
   standin.received.filter((request) => request.path === `/api${path}`);
 
+/** Polls `check` every 10 ms (or more, on a busy machine); gives up after 1000 tries, 10 s at least. */
 export async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

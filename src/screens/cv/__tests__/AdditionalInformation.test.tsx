@@ -20,8 +20,6 @@ import type { CandidateCv } from '@/store/records';
 import { AdditionalInformation } from '../AdditionalInformation';
 import type { ProfileFormMode } from '../profileForms';
 
-jest.setTimeout(20000);
-
 let standin: RunningStandin;
 let alerts: jest.SpyInstance;
 beforeEach(async () => {

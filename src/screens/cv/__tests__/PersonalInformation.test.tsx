@@ -31,8 +31,6 @@ import {
 import { PersonalInformation } from '../PersonalInformation';
 import type { ProfileFormMode } from '../profileForms';
 
-jest.setTimeout(20000);
-
 const code = (name: string) => countries.find((c) => c.name === name)!.id;
 const cityId = (name: string) => cities.find((c) => c.name === name)!.id;
 

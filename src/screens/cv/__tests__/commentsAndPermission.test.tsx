@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { backOnProfile, headerTitle, openEditor, sectionBodies, settle } from '../../../../test/cvEditors';
 
-jest.setTimeout(15000);
-
 let standin: RunningStandin;
 beforeEach(async () => {
   standin = await startStandin();

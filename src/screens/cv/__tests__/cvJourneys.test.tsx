@@ -13,8 +13,6 @@ import { signIn, startedShell } from '../../../../test/settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin } from '../../../../test/standin';
 import { stepProgress } from '../journeyShell';
 
-jest.setTimeout(30000);
-
 const LAYLA = 'layla.haddad@example.com';
 const FULL_CV = '/candidates/me/full-cv';
 

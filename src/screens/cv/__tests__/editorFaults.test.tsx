@@ -8,8 +8,6 @@ import { startStandin, type FaultSpec, type RunningStandin } from '../../../../s
 import { backOnProfile, currentRoute, openEditor, settle } from '../../../../test/cvEditors';
 import { requestsTo } from '../../../../test/standin';
 
-jest.setTimeout(20000);
-
 const SECTION = '/candidates/me/cvs/only';
 const REFERENCES = '/candidates/me/references';
 const EMAIL = 'omar.nasser@example.com';

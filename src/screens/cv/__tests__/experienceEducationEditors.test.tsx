@@ -16,8 +16,6 @@ import {
   getInitialValuesForNoCV,
 } from '../editors/entryValues';
 
-jest.setTimeout(20000);
-
 const LAYLA = 'layla.haddad@example.com';
 const UAE = countries.find((c) => c.name === 'UAE')!.id;
 const resourceData = {

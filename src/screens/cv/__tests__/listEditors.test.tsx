@@ -8,8 +8,6 @@ import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../st
 import { backOnProfile, openEditor, sectionBodies, settle } from '../../../../test/cvEditors';
 import { requestsTo } from '../../../../test/standin';
 
-jest.setTimeout(15000);
-
 let standin: RunningStandin;
 beforeEach(async () => {
   standin = await startStandin();

@@ -12,8 +12,6 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { signIn, startedShell } from '../../../../test/settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin } from '../../../../test/standin';
 
-jest.setTimeout(20000);
-
 const LAYLA = 'layla.haddad@example.com';
 const PARSED = '/candidates/me/cvs/parsed-cv';
 

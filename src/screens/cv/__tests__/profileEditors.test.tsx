@@ -5,8 +5,6 @@ import { backOnProfile, currentRoute } from '../../../../test/cvEditors';
 import { openProfileTab } from '../../../../test/cvScreen';
 import { fromMenu, typeIn, updateBodies } from '../../../../test/profileForms';
 
-jest.setTimeout(20000);
-
 let standin: RunningStandin;
 beforeEach(async () => {
   standin = await startStandin();

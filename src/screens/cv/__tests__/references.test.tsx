@@ -13,8 +13,6 @@ import {
 } from '../../../../test/cvEditors';
 import { requestsTo } from '../../../../test/standin';
 
-jest.setTimeout(15000);
-
 const EMAIL = 'omar.nasser@example.com';
 
 let standin: RunningStandin;
