@@ -51,6 +51,23 @@ jest.mock('expo-constants', () => {
   };
 }
 
+// A list draws more rows on a 50 ms timer after a layout or a scroll; that timer's update runs inside act
+// here, so a list that grows while a test waits on something else never updates outside act.
+{
+  const list = require('@react-native/virtualized-lists').default.VirtualizedList.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
+    const timer = global.setTimeout;
+    global.setTimeout = ((run: () => void, ms?: number) =>
+      timer(() => require('@testing-library/react-native/pure').act(run), ms)) as typeof setTimeout;
+    try {
+      schedule.call(this);
+    } finally {
+      global.setTimeout = timer;
+    }
+  };
+}
+
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');
 
