@@ -12,9 +12,30 @@ type Rgb = [number, number, number];
 const rgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
 
 // The mark's shapes on its 60 by 60 grid, the later ones drawn over the earlier ones.
-const M = [[14, 44], [14, 16], [20, 16], [30, 30], [40, 16], [46, 16], [46, 44], [40, 44], [40, 26], [30, 39], [20, 26], [20, 44]];
+const M = [
+  [14, 44],
+  [14, 16],
+  [20, 16],
+  [30, 30],
+  [40, 16],
+  [46, 16],
+  [46, 44],
+  [40, 44],
+  [40, 26],
+  [30, 39],
+  [20, 26],
+  [20, 44],
+];
 
-function insideRoundedRect(x: number, y: number, left: number, top: number, width: number, height: number, r: number) {
+function insideRoundedRect(
+  x: number,
+  y: number,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  r: number,
+) {
   if (x < left || y < top || x > left + width || y > top + height) return false;
   const cx = Math.min(Math.max(x, left + r), left + width - r);
   const cy = Math.min(Math.max(y, top + r), top + height - r);
@@ -48,7 +69,10 @@ function draw(size: number): Buffer {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < samples; sy += 1) {
         for (let sx = 0; sx < samples; sx += 1) {
-          const colour = colourAt(((px + (sx + 0.5) / samples) * 60) / size, ((py + (sy + 0.5) / samples) * 60) / size);
+          const colour = colourAt(
+            ((px + (sx + 0.5) / samples) * 60) / size,
+            ((py + (sy + 0.5) / samples) * 60) / size,
+          );
           if (!colour) continue;
           colour.forEach((value, i) => (sum[i] += value));
           sum[3] += 1;
@@ -86,7 +110,8 @@ function chunk(type: string, data: Buffer) {
 function png(size: number) {
   const pixels = draw(size);
   const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y += 1) pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
+  for (let y = 0; y < size; y += 1)
+    pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
