@@ -68,6 +68,13 @@ jest.mock('expo-constants', () => {
   };
 }
 
+// Animations on the script's driver draw their frames on timers; each frame runs inside act here.
+global.requestAnimationFrame = (draw: FrameRequestCallback) =>
+  setTimeout(
+    () => require('@testing-library/react-native/pure').act(() => draw(Date.now())),
+    0,
+  ) as unknown as number;
+
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');
 
