@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/kit/AlertHost';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
+import { paperSettings } from '@/components/kit/paperSettings';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { createAppStore, type AppStore } from '@/store/store';
 
@@ -51,7 +52,7 @@ export function renderWithApp(
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           {content}
           <AlertHost />
           <SocialAccountChooser />

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/components/kit/AlertHost';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
+import { paperSettings } from '@/components/kit/paperSettings';
 import { screenStyles } from '@/constants/colors';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { store as appStore, type AppStore } from '@/store/store';
@@ -23,7 +24,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={screenStyles.container}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <Home routingInstrumentation={routingInstrumentation} />
           <AlertHost />
           <SocialAccountChooser />

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '@/components/kit/paperSettings';
 import { sentrySeverities } from '@/constants/constants';
 import { errorReporting, type RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { useAppData, useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import { appDataActions } from '@/store/slices/appData';
 
+import { documentTitle } from './documentTitle';
 import { defaultLinkTarget, getLinkingConfig, getScreenFromLink, type LinkTarget } from './links';
 import { dispatch, navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/params';
@@ -116,11 +118,12 @@ export function MainNavigator({
       <NavigationContainer
         ref={navigationRef}
         linking={getLinkingConfig(isUserLoggedIn === true)}
+        documentTitle={{ formatter: documentTitle }}
         onReady={onReady}
         onStateChange={onStateChange}
       >
         {/* Screens' dialogs and menus get an overlay host inside the navigation. */}
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {rootRoutes.map(({ name, component, initialParams }) => (
               <RootStack.Screen key={name} name={name} component={component} initialParams={initialParams} />

@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
 import { fontSize } from '@/components/kit/theme';
@@ -19,20 +18,12 @@ import { DropDownMenu } from './DropDownMenu';
 import { getFieldValidations, type Validator } from './getFieldValidations';
 import { RadioRow } from './RadioRow';
 import { RadioSelectionModal } from './RadioSelectionModal';
-import { renderAlignedTextField, renderErrorAnchorField } from './renderAlignedTextField';
+import { drawnTextIcon, renderAlignedTextField, renderErrorAnchorField } from './renderAlignedTextField';
 import type { FieldOption } from './resourceLists';
 import type { ChosenOption } from './TypeAheadRadioModal';
 
 // The chevron is drawn, not pressed: the holder's overlay takes every touch.
-export const textIcon = (
-  <TextInput.Icon
-    icon="menu-down"
-    size={35}
-    color={colors.darkGrey}
-    accessible={false}
-    importantForAccessibility="no"
-  />
-);
+export const textIcon = drawnTextIcon({ icon: 'menu-down', size: 35, color: colors.darkGrey });
 
 export function getDynamicDurationList(from: number, to: number): FieldOption[] {
   const options: FieldOption[] = [];

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode, Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -51,6 +52,8 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   textInputRef?: Ref<NativeTextInput>;
   hasErrorStyle?: unknown;
   errorContainerStyle?: StyleProp<ViewStyle>;
+  /** The error text's colour; the dark screens need a lighter red to be read. */
+  errorColor?: string;
   showStrengthCounter?: boolean;
   descriptionHandler?: () => void;
   /** Name for screen readers when the field has no label or placeholder to read. */
@@ -63,13 +66,35 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
  */
 export const keepEmptyText = (value: unknown) => value;
 
+type TextIconProps = Omit<React.ComponentProps<typeof TextInput.Icon>, 'onPress'>;
+
+/**
+ * An icon at the end of a read-only holder, drawn and never pressed: the control around the holder takes
+ * every press. Paper draws it as a button, so it is taken out of the focus order and hidden from screen
+ * readers (on the web a nameless button inside another one). Called, not mounted: the field tells its
+ * adornments apart by their element type.
+ */
+export function drawnTextIcon(props: TextIconProps) {
+  return (
+    <TextInput.Icon
+      {...props}
+      accessible={false}
+      importantForAccessibility="no"
+      focusable={false}
+      aria-hidden
+    />
+  );
+}
+
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function ErrorLine({ message, style }: { message?: unknown; style?: StyleProp<ViewStyle> }) {
+type ErrorLineProps = { message?: unknown; style?: StyleProp<ViewStyle>; color?: string };
+
+export function ErrorLine({ message, style, color }: ErrorLineProps) {
   if (!message) return null;
   return (
     <View style={style}>
-      <Text style={styles.error}>{String(message)}</Text>
+      <Text style={[styles.error, color !== undefined && { color }]}>{String(message)}</Text>
     </View>
   );
 }
@@ -107,6 +132,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
     textInputRef,
     hasErrorStyle,
     errorContainerStyle,
+    errorColor,
     showStrengthCounter = false,
     descriptionHandler,
     accessibilityLabel,
@@ -180,6 +206,9 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           returnKeyType={returnKeyType}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
           editable={editable}
+          // A read-only field shows what a picker beside it or around it chose; on the web it must not be
+          // a control of its own inside that picker's button (a disabled input takes no focus).
+          {...(Platform.OS === 'web' && !editable && { 'aria-disabled': true })}
           selection={selection}
           onSelectionChange={onSelectionChange}
           error={showError}
@@ -189,7 +218,11 @@ function AlignedTextField(props: AlignedTextFieldProps) {
             multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
           ]}
         />
-        <ErrorLine message={meta.touched ? meta.error : undefined} style={errorContainerStyle} />
+        <ErrorLine
+          message={meta.touched ? meta.error : undefined}
+          style={errorContainerStyle}
+          color={errorColor}
+        />
       </View>
     </View>
   );

@@ -8,12 +8,18 @@ import type { ScreenOptions } from '@/navigation/screenOptions';
 
 import { RegistrationBackground } from './authArt';
 
-/** The untitled transparent header of the sign-in screens, drawn over their background. */
-export const authHeaderOptions: ScreenOptions = () => ({
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  title: '',
-});
+/**
+ * The untitled transparent header of the sign-in screens, drawn over their background. The title is
+ * still the screen's own: the web build shows it as the page's title.
+ */
+export const authHeaderOptions =
+  (title: string): ScreenOptions =>
+  () => ({
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
+    title,
+    headerTitle: '',
+  });
 
 // Room for the transparent header drawn over the top of the screen (its height differs by platform).
 const HEADER_ALLOWANCE = Platform.select({ ios: 44, android: 56, default: 64 });

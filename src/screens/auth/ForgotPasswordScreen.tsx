@@ -68,6 +68,7 @@ export function ForgotPasswordScreen({
               iconColor={colors.white}
               textColor={colors.white}
               primaryTextColor={colors.white}
+              errorColor={colors.lightRed}
               keyboardType="email-address"
               autoCapitalize="none"
             />

@@ -59,6 +59,7 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
           iconName="briefcase"
           iconColor={colors.white}
           textColor={colors.white}
+          errorColor={colors.lightRed}
           editable={false}
         />
         <View style={StyleSheet.absoluteFill} />

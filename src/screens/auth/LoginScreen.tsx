@@ -33,7 +33,7 @@ import { useSignInInProgress } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 import { withSocialCredential } from './withSocialCredential';
 
-export const screenOptions = authHeaderOptions;
+export const screenOptions = authHeaderOptions('Login');
 
 type LoginScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Login'>;
 
@@ -144,6 +144,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               iconColor={colors.white}
               textColor={colors.white}
               primaryTextColor={colors.white}
+              errorColor={colors.lightRed}
               keyboardType="email-address"
               autoCapitalize="none"
             />
@@ -156,6 +157,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               iconColor={colors.white}
               textColor={colors.white}
               primaryTextColor={colors.white}
+              errorColor={colors.lightRed}
               autoCapitalize="none"
               secureTextEntry={isPasswordMasked}
               textIcon={

@@ -10,7 +10,7 @@ import { AppForm } from '@/components/form/AppForm';
 import { writeChoice } from '@/components/form/fieldParts';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { countries } from '@/components/form/referenceTables';
-import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
+import { drawnTextIcon, renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { TypeAheadRadioModal } from '@/components/form/TypeAheadRadioModal';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
@@ -29,7 +29,7 @@ import { JobTitleField } from './JobTitleField';
 import { postEmailRegistrationHandler } from './postLoginHandler';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 
-export const screenOptions = authHeaderOptions;
+export const screenOptions = authHeaderOptions('Register');
 
 type RegisterScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Register'>;
 
@@ -41,6 +41,7 @@ const whiteField = {
   iconColor: colors.white,
   textColor: colors.white,
   primaryTextColor: colors.white,
+  errorColor: colors.lightRed,
 } as const;
 
 export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
@@ -107,14 +108,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
                 placeholder="Current Location"
                 iconName="globe"
                 editable={false}
-                textIcon={
-                  <TextInput.Icon
-                    icon="chevron-down"
-                    color={colors.white}
-                    accessible={false}
-                    importantForAccessibility="no"
-                  />
-                }
+                textIcon={drawnTextIcon({ icon: 'chevron-down', color: colors.white })}
                 {...whiteField}
               />
               <View style={StyleSheet.absoluteFill} />

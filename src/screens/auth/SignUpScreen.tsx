@@ -23,7 +23,7 @@ import { useSignInInProgress } from './useAnyScreenFlag';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 import { withSocialCredential } from './withSocialCredential';
 
-export const screenOptions = authHeaderOptions;
+export const screenOptions = authHeaderOptions('Sign Up');
 
 type SignUpScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'SignUp'>;
 

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
 import { textStyles } from '@/components/kit/theme';
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
@@ -292,13 +293,13 @@ export function CVSection({
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   heading: { color: colors.colorPrimaryDark, textAlign: 'center' },
-  add: { alignSelf: 'center', paddingHorizontal: 16 },
+  add: { ...touchTarget, alignSelf: 'center', paddingHorizontal: 16 },
   addLabel: { color: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleCell: { flex: 1 },
   titleText: { flexWrap: 'wrap' },
   title: { ...textStyles.medium, ...textStyles.semiBold, color: colors.colorPrimaryDark },
-  glyph: { marginLeft: 12 },
+  glyph: { ...touchTarget, marginLeft: 4 },
   line: { color: colors.darkGrey },
   servicePeriod: {},
   description: { marginTop: 8 },

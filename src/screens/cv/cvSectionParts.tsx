@@ -8,6 +8,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '@/components/kit/theme';
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import type { ReferenceHelpStatus } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
@@ -60,6 +61,7 @@ export function getSectionHeader({
         accessibilityLabel={`Edit ${title}`}
         hitSlop={8}
         onPress={editClickHandler}
+        style={sectionStyles.glyph}
       >
         <AntDesign name="form" size={22} color={colors.colorPrimary} />
       </Pressable>
@@ -192,9 +194,9 @@ export const sectionStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { color: colors.colorPrimaryDark, marginLeft: 10 },
-  add: { flexDirection: 'row', alignItems: 'center' },
+  add: { ...touchTarget, flexDirection: 'row' },
   addText: { color: colors.colorPrimary, marginRight: 2 },
-  help: { marginLeft: 8 },
+  help: { ...touchTarget, marginLeft: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
   label: { color: colors.veryDarkGrey, marginRight: 6 },
   value: { color: colors.veryDarkGrey },
@@ -204,7 +206,7 @@ export const sectionStyles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   entryBody: { flex: 1 },
   glyphs: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { marginLeft: 12 },
+  glyph: { ...touchTarget, marginLeft: 4 },
   status: { flexDirection: 'row', alignItems: 'center' },
   thickDivider: { height: 8, backgroundColor: colors.lightGrey },
   thinDivider: { height: 1, backgroundColor: colors.lightGrey },

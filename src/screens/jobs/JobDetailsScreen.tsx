@@ -2,11 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { employmentType } from '@/components/form/referenceTables';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { ScrollRegion } from '@/components/kit/ScrollRegion';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
 import { dimensions, logEvents } from '@/constants/analytics';
 import { getBaseUrl } from '@/constants/baseUrl';
@@ -112,7 +113,7 @@ function DescriptionTab({ job }: { job?: JobData }) {
     job?.company_about ? { title: 'About the company', body: job.company_about } : null,
   ].filter((section) => section !== null);
   return (
-    <ScrollView style={screenStyles.whiteBodyContainer}>
+    <ScrollRegion label="Job description" style={screenStyles.whiteBodyContainer}>
       {sections.map((section, index) => (
         <View key={section.title} style={index > 0 ? styles.rule : undefined}>
           <JobDetailsSection
@@ -122,7 +123,7 @@ function DescriptionTab({ job }: { job?: JobData }) {
           />
         </View>
       ))}
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
+import { ScrollRegion } from '@/components/kit/ScrollRegion';
 import { textStyles } from '@/components/kit/theme';
 import { colors, screenStyles } from '@/constants/colors';
 import { useScreenData } from '@/store/hooks';
@@ -96,7 +97,11 @@ export function JobDetailsStatistics({ jobId }: { jobId: JobId }) {
   const jobDetails = useScreenData<Record<string, JobDetailsEntry> | undefined>('jobDetails');
   const statistics = jobDetails?.[String(jobId)]?.statistics;
   return (
-    <ScrollView style={screenStyles.whiteBodyContainer} contentContainerStyle={styles.content}>
+    <ScrollRegion
+      label="Job statistics"
+      style={screenStyles.whiteBodyContainer}
+      contentContainerStyle={styles.content}
+    >
       {statistics ? (
         <>
           <Text accessibilityRole="header" style={[textStyles.large, textStyles.semiBold, styles.title]}>
@@ -112,7 +117,7 @@ export function JobDetailsStatistics({ jobId }: { jobId: JobId }) {
           </Section>
         </>
       ) : null}
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 

@@ -32,6 +32,7 @@ import type { RootState } from '@/store/store';
 
 import { APPLICATIONS_PATH, isRecord, loadSavedJobIdsWhenMissing, nextPageOf } from './candidateLists';
 import { postedDate } from './components/JobItemPureComponent';
+import { jobRowLabel } from './components/jobRowName';
 
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'My Job Applications' });
 
@@ -96,10 +97,11 @@ export function TabBarContent({
 
 function ApplicationRow({ item, onPress }: { item: ApplicationRecord; onPress: () => void }) {
   const job = item?.job;
+  const applied = `Applied on: ${postedDate({ posted_date: item?.add_date })}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={job?.position ?? ''}
+      accessibilityLabel={jobRowLabel([job?.position, job?.employer?.comp_brief, job?.location, applied])}
       onPress={onPress}
       style={styles.row}
     >
@@ -115,9 +117,7 @@ function ApplicationRow({ item, onPress }: { item: ApplicationRecord; onPress: (
           {job?.location ?? ''}
         </Text>
         <FontAwesome name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
-        <Text style={[textStyles.xsmall, styles.date]}>
-          {`Applied on: ${postedDate({ posted_date: item?.add_date })}`}
-        </Text>
+        <Text style={[textStyles.xsmall, styles.date]}>{applied}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -24,6 +24,7 @@ import {
   RECOMMENDED_JOBS_PATH,
 } from './candidateLists';
 import { postedDate } from './components/JobItemPureComponent';
+import { jobRowLabel } from './components/jobRowName';
 import { JobTitleLine } from './components/JobTitleLine';
 import { SavedJobButton } from './components/SavedJobButton';
 
@@ -46,7 +47,10 @@ const RecommendedJobRow = memo(function RecommendedJobRow({ item, navigation, on
     <View style={styles.row} testID="recommended-job-row">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.position ?? ''}
+        accessibilityLabel={jobRowLabel([item.position, item.employer?.comp_brief, item.location, date], {
+          isExclusive: item.is_exclusive,
+          isEasyApply: isEasyApply(item),
+        })}
         onPress={() => onPress(item)}
         style={styles.body}
       >
@@ -174,6 +178,6 @@ const styles = StyleSheet.create({
   location: { color: colors.darkGrey, marginLeft: 4, flexShrink: 1 },
   clock: { marginLeft: 10 },
   date: { color: colors.darkGrey, marginLeft: 4 },
-  star: { paddingRight: 12 },
+  star: { paddingRight: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

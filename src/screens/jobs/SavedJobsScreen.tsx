@@ -31,6 +31,7 @@ import { jobActions } from '@/store/tasks/jobTasks';
 
 import { APPLICATIONS_PATH, minimalJobIds, SAVED_JOBS_PATH, savedJobsMap } from './candidateLists';
 import { isJobApplied } from './components/JobItemPureComponent';
+import { jobRowLabel } from './components/jobRowName';
 import { JobTitleLine } from './components/JobTitleLine';
 
 export const screenOptions: ScreenOptions = () => ({ headerTitle: 'Saved Jobs' });
@@ -75,7 +76,10 @@ function SavedJobRow({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={job.position ?? ''}
+      accessibilityLabel={jobRowLabel(
+        [job.position, job.employer_name, job.location, isLive(job.status) ? '' : 'EXPIRED'],
+        { isExclusive: job.is_exclusive, isEasyApply: !job.has_external_application },
+      )}
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={onAccessibilityAction}
       underlayColor={colors.lightGrey}

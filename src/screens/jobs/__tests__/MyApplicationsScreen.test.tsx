@@ -41,7 +41,8 @@ const openTab = async (name: RegExp) => {
 const rowTitles = (status: string) =>
   within(screen.getByTestId(`applications-${status}`))
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel);
+    // A row is named by all it shows, its title first.
+    .map((row) => (row.props.accessibilityLabel as string).split(', ')[0]);
 const reachEnd = async (status = 'open') => {
   await act(async () => fireEvent(screen.getByTestId(`applications-${status}`), 'endReached'));
 };
@@ -78,15 +79,15 @@ describe('tabs and rows', () => {
 
     // A row without date, employer or location still shows; undated rows sort last.
     expect(rowTitles('open')).toEqual(['Auditor', 'Accountant', 'Clerk']);
-    const first = within(screen.getByRole('button', { name: 'Auditor' }));
+    const first = within(screen.getByRole('button', { name: /^Auditor, / }));
     expect(first.getByText('Pearl Coast Trading')).toBeTruthy();
     expect(first.getByText('Applied on: 01 Apr 2027')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Clerk' })).getByText('Applied on: ')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^Clerk, / })).getByText('Applied on: ')).toBeTruthy();
 
     // Declined has a loaded row, but the service counts none; Closed counts one that is not loaded.
     await openTab(/^Declined/);
     expect(screen.getAllByText('There are no job offers to display.')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'Analyst' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Analyst, / })).toBeNull();
     await openTab(/^Closed/);
     expect(rowTitles('closed')).toEqual([]);
   });
@@ -102,7 +103,7 @@ describe('tabs and rows', () => {
     expect(headerTitles()).toContain('My Job Applications');
     await drawn();
     const [row] = within(screen.getByTestId('applications-open')).getAllByRole('button');
-    const title = row.props.accessibilityLabel;
+    const title = (row.props.accessibilityLabel as string).split(', ')[0];
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute()?.name).toBe('JobDetails'));
     expect(focusedNames()[0]).toBe('MyJobApplications');

@@ -38,10 +38,12 @@ async function openSavedJobs(email: string, prepare?: (store: AppStore) => void)
   return store;
 }
 
-const rowTitles = () =>
-  screen.queryAllByTestId('saved-job-row').map((row) => row.props.accessibilityLabel as string);
+// A row is named by all it shows, its title first.
+const rowTitle = (row: { props: { accessibilityLabel?: string } }) =>
+  row.props.accessibilityLabel!.split(', ')[0];
+const rowTitles = () => screen.queryAllByTestId('saved-job-row').map(rowTitle);
 const rowOf = (title: string) =>
-  screen.getAllByTestId('saved-job-row').find((row) => row.props.accessibilityLabel === title)!;
+  screen.getAllByTestId('saved-job-row').find((row) => rowTitle(row) === title)!;
 const remove = (title: string) =>
   act(async () => fireEvent(rowOf(title), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
 const titleOf = (id: number) => standin.state.jobById(id)!.title;

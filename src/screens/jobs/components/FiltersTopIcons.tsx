@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '@/components/kit/theme';
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 
 export type FiltersTopIconsProps = {
@@ -29,6 +30,6 @@ export function FiltersTopIcons({ iconAction, iconText, isDisabled = false }: Fi
 }
 
 const styles = StyleSheet.create({
-  action: { paddingHorizontal: 8 },
+  action: { ...touchTarget, paddingHorizontal: 8 },
   text: { color: colors.white },
 });

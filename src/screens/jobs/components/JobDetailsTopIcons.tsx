@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
 import type { JobId } from '@/store/records';
@@ -64,5 +65,5 @@ export function JobDetailsTopIcons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { paddingHorizontal: 8 },
+  icon: { ...touchTarget, paddingHorizontal: 4 },
 });

@@ -9,6 +9,7 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import type { JobListItem } from '@/store/records';
 
+import { jobRowLabel } from './jobRowName';
 import { SavedJobButton } from './SavedJobButton';
 
 /** Every row has this height, so the list can place rows without measuring them. */
@@ -43,7 +44,10 @@ function JobItem({ job, navigation, jobDetailsHandler, appliedJobs }: JobItemPro
     <View style={styles.row} testID="job-row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={job.title}
+        accessibilityLabel={jobRowLabel(
+          [job.title, job.company_name, job.location, date, isApplied ? 'APPLIED' : ''],
+          { isExclusive: !!job.is_exclusive, isEasyApply: !job.has_external_application },
+        )}
         onPress={() => jobDetailsHandler(job)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -136,5 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  star: { justifyContent: 'center', paddingRight: 12 },
+  star: { justifyContent: 'center', paddingRight: 4 },
 });

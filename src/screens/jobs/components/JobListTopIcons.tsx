@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Menu } from 'react-native-paper';
 
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import type { FilterResultsParams } from '@/navigation/params';
 
@@ -98,6 +99,6 @@ export function JobListTopIcons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { paddingHorizontal: 8 },
+  icon: { ...touchTarget, paddingHorizontal: 4 },
   badge: { position: 'absolute', top: 0, right: 4, backgroundColor: colors.colorAccent },
 });

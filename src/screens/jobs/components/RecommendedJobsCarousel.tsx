@@ -22,6 +22,7 @@ import {
   RECOMMENDED_JOBS_JOB_PATH,
   RECOMMENDED_JOBS_PATH,
 } from '../candidateLists';
+import { jobRowLabel } from './jobRowName';
 import { JobTitleLine } from './JobTitleLine';
 
 const SHOWN = 5;
@@ -103,7 +104,10 @@ function Carousel() {
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={card.position ?? ''}
+              accessibilityLabel={jobRowLabel([card.position, card.employer?.comp_brief, card.location], {
+                isExclusive: card.is_exclusive,
+                isEasyApply: isEasyApply(card),
+              })}
               onPress={() => openJob(card)}
               style={[styles.card, { width: cardWidth }]}
               testID="recommended-card"

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { toggleState } from '@/components/kit/toggleState';
+import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import type { LoginRedirectParams, RouteParams } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
@@ -94,10 +96,9 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={saved ? 'Unsave job' : 'Save job'}
-      aria-selected={saved}
-      aria-busy={isLoading}
-      hitSlop={8}
+      // One name, pressed or not: a toggle's state is read out with its name.
+      accessibilityLabel="Save job"
+      {...toggleState(saved, isLoading)}
       onPress={onPress}
       style={styles.touch}
     >
@@ -113,5 +114,5 @@ export function SavedJobButton({ jobId, navigation, redirectTo, redirectParams }
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  touch: touchTarget,
 });

@@ -55,8 +55,10 @@ async function showHome(email = 'layla.haddad@example.com') {
   return store;
 }
 
-const cardTitles = () =>
-  screen.queryAllByTestId('recommended-card').map((card) => card.props.accessibilityLabel as string);
+// A card is named by all it shows, its title first.
+const titleOf = (card: { props: { accessibilityLabel?: string } }) =>
+  card.props.accessibilityLabel!.split(', ')[0];
+const cardTitles = () => screen.queryAllByTestId('recommended-card').map(titleOf);
 const viewAlls = () => [
   ...screen.queryAllByRole('link', { name: 'View All' }),
   ...screen.queryAllByRole('button', { name: 'View All' }),
@@ -77,7 +79,7 @@ describe('the strip on Home', () => {
     expect(cardTitles()).toEqual(['Job 1', 'Job 2', 'Job 3', 'Job 4', 'Job 5']);
     expect(viewAlls()).toHaveLength(2);
     const card = (title: string) =>
-      within(screen.getAllByTestId('recommended-card').find((c) => c.props.accessibilityLabel === title)!);
+      within(screen.getAllByTestId('recommended-card').find((c) => titleOf(c) === title)!);
     expect(card('Job 1').queryByLabelText('Easy Apply')).toBeTruthy();
     expect(card('Job 2').queryByLabelText('Easy Apply')).toBeNull();
     expect(card('Job 2').queryByLabelText('Exclusive')).toBeTruthy();
@@ -93,7 +95,7 @@ describe('the strip on Home', () => {
   it('opens a card in the search stack as a recommended job', async () => {
     answer(3);
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Job 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Job 2, / }));
     await waitFor(() => expect(currentRoute()?.name).toBe('JobDetails'));
     expect(focusedNames()[0]).toBe('SearchJobStack');
     expect(currentRoute()?.params).toEqual({

@@ -113,12 +113,16 @@ describe('signed in', () => {
     await waitFor(() => expect(loop).toHaveBeenCalledTimes(2));
     expect(screen.getAllByRole('button', { name: 'Save job', busy: true })).toHaveLength(2);
 
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Unsave job' })).toHaveLength(2));
-    expect(screen.getAllByRole('button', { name: 'Unsave job', busy: false })).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Save job', selected: true })).toHaveLength(2),
+    );
+    expect(screen.getAllByRole('button', { name: 'Save job', busy: false })).toHaveLength(2);
     expect(standin.state.candidates[0].savedJobIds).toContain(job.id);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unsave job' })[1]);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Save job' })).toHaveLength(2));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save job' })[1]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Save job', selected: false })).toHaveLength(2),
+    );
     expect(requestsTo(standin, `/candidates/me/saved-jobs/${job.id}`)[0].method).toBe('DELETE');
     expect(standin.state.candidates[0].savedJobIds).not.toContain(job.id);
   });
