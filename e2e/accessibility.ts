@@ -59,7 +59,14 @@ const RUN = (exceptions: { rule: string; selector: string }[]) => `(async () => 
       rule: v.id,
       impact: v.impact || 'minor',
       help: v.help,
-      targets: v.nodes.filter((n) => !excepted(v.id, n)).map((n) => n.target.join(' ')),
+      targets: v.nodes
+        .filter((n) => !excepted(v.id, n))
+        .map((n) => {
+          // A contrast finding says which colours it measured.
+          const d = (n.any[0] || {}).data;
+          const colours = d && d.fgColor ? ' (' + d.fgColor + ' on ' + d.bgColor + ', ' + d.contrastRatio + ':1)' : '';
+          return n.target.join(' ') + colours;
+        }),
     }))
     .filter((v) => v.targets.length > 0);
 })()`;

@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { screensChecked } from './accessibility';
 import { runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { applyingJourneys } from './journeys/applying';
+import { candidateListJourneys } from './journeys/candidateLists';
 import { carriedStateJourneys } from './journeys/carriedState';
 import { cvJourneys } from './journeys/cv';
 import { cvBuilderJourneys } from './journeys/cvBuilder';
@@ -52,6 +54,7 @@ runJourneys(
     ...searchJourneys,
     ...filterJourneys,
     ...applyingJourneys,
+    ...candidateListJourneys,
     ...cvJourneys,
     ...cvFileJourneys,
     ...cvEditorJourneys,
@@ -64,7 +67,10 @@ runJourneys(
   ],
   webRoot,
 ).then(
-  (failed) => process.exit(failed ? 1 : 0),
+  (failed) => {
+    console.log(`axe-core checked ${screensChecked.size} screens: ${[...screensChecked].join('; ')}`);
+    process.exit(failed ? 1 : 0);
+  },
   (error) => {
     console.error(error);
     process.exit(1);

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { rowTitled } from './jobRows';
 import { signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import type { SeedJob } from '../../standin/seed';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
@@ -72,11 +74,12 @@ export const applyingJourneys: Journey[] = [
         )!;
       await page.goto(journey.url);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByRole('button', { name: target.title, exact: true }).click();
+      await page.getByRole('button', { name: rowTitled(target.title) }).click();
       await vacancyShows(page, target);
 
       await page.getByRole('button', { name: 'Easy Apply', exact: true }).last().click();
       await page.getByRole('heading', { name: 'Your details' }).waitFor();
+      await expectAccessible(page, 'the application form');
       const [first, second] = target.questions.screening;
       await answer(page, first.question, 'Yes');
       await answer(page, second.question, 'No');
@@ -85,6 +88,7 @@ export const applyingJourneys: Journey[] = [
 
       await page.getByText('Application successfully delivered. Good luck!').waitFor();
       await page.getByRole('heading', { name: 'Application Successful' }).waitFor();
+      await expectAccessible(page, 'application successful');
       const [sent] = applications(journey);
       expect(JSON.stringify(sent.body)).toBe(
         JSON.stringify({
@@ -102,10 +106,14 @@ export const applyingJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'Seniority Level' }).waitFor();
       const legend = Object.entries(target.statistics.seniorityDistribution ?? {})[0];
       await page.getByText(`${legend[0]} (${legend[1]}%)`).waitFor();
+      await expectAccessible(page, 'job statistics');
       expect(await page.locator('svg path[fill="rgb(43, 45, 105)"]').count()).toBeGreaterThan(0);
       // Back to the same results, where the job now reads as applied.
       await page.getByRole('button', { name: 'Back to Search Results' }).click();
-      await page.getByRole('button', { name: target.title, exact: true }).getByText('APPLIED').waitFor();
+      await page
+        .getByRole('button', { name: rowTitled(target.title) })
+        .getByText('APPLIED')
+        .waitFor();
     },
   },
   {
@@ -124,6 +132,7 @@ export const applyingJourneys: Journey[] = [
 
       await page.getByText('You have to answer for all application questions.').waitFor();
       await page.getByText('Submit Application Error').waitFor();
+      await expectAccessible(page, 'the application error alert');
       await page.getByRole('button', { name: 'OK' }).click();
       expect(applications(journey).length).toBe(0);
       expect(
@@ -175,6 +184,7 @@ export const applyingJourneys: Journey[] = [
       const before = standin.received.length;
       await page.getByRole('button', { name: 'Apply Now', exact: true }).click();
       await page.getByText('Apply on company website').waitFor();
+      await expectAccessible(page, 'the outside application dialog');
       await page.getByRole('button', { name: 'Apply Anyway' }).click();
 
       const frame = page.locator('iframe');
@@ -222,6 +232,7 @@ export const applyingJourneys: Journey[] = [
 
       await page.getByText('How are you finding Merivox?').waitFor();
       await page.getByText('Rate and review our app.').waitFor();
+      await expectAccessible(page, 'the rate-the-app dialog');
       await page.getByRole('button', { name: 'Not Now' }).click();
       await page.getByText('How are you finding Merivox?').waitFor({ state: 'hidden' });
       const answers = () =>

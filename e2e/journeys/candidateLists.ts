@@ -3,7 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { rowTitled } from './jobRows';
 import { firstScreen, signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -63,13 +65,19 @@ export const candidateListJourneys: Journey[] = [
 
       await tab(page, 'Open(1)').waitFor();
       await tab(page, 'Declined(0)').waitFor();
+      await expectAccessible(page, 'my applications');
       await tab(page, 'Closed(0)').click();
       await page.getByText('There are no job offers to display.').first().waitFor();
+      await expectAccessible(page, 'my applications, none');
       await tab(page, 'Open(1)').click();
       const [applied] = standin.state.candidateByEmail(PRIMARY_EMAIL)!.applications;
-      await button(page, titleOf(journey, applied.job_id)).click();
-      await page.getByRole('heading', { name: titleOf(journey, applied.job_id) }).first().waitFor();
+      await page.getByRole('button', { name: rowTitled(titleOf(journey, applied.job_id)) }).click();
+      await page
+        .getByRole('heading', { name: titleOf(journey, applied.job_id) })
+        .first()
+        .waitFor();
       await button(page, 'Already applied').waitFor();
+      await expectAccessible(page, 'job details, applied');
     },
   },
   {
@@ -81,6 +89,7 @@ export const candidateListJourneys: Journey[] = [
       await openFromMore(page, 'Saved Jobs');
       await page.getByText('Total count: 2, swipe to remove an item').waitFor();
 
+      await expectAccessible(page, 'saved jobs');
       await swipeLeft(page, savedRow(page, titleOf(journey, first)));
       await page.getByText('Total count: 1, swipe to remove an item').waitFor();
       await page.getByText('Job removed from the list').waitFor();
@@ -123,6 +132,7 @@ export const candidateListJourneys: Journey[] = [
       await openFromMore(page, 'Recommended Jobs');
       await page.getByText('Total count: 30').waitFor();
 
+      await expectAccessible(page, 'recommended jobs');
       const list = page.getByTestId('recommended-jobs');
       const pages = () => requestsTo(journey, '/candidates/me/recommended-jobs').filter((r) => r.query.page);
       for (let i = 0; i < 40 && pages().length < 2; i += 1) {
@@ -141,12 +151,14 @@ export const candidateListJourneys: Journey[] = [
 
       const last = rows.last();
       await last.getByRole('button', { name: 'Save job' }).click();
-      await last.getByRole('button', { name: 'Unsave job' }).waitFor();
+      await last.getByRole('button', { name: 'Save job', pressed: true }).waitFor();
       const saved = standin.received.filter(
         (request) => request.method === 'POST' && request.path === '/api/candidates/me/saved-jobs',
       );
       expect(saved.length).toBe(1);
-      expect(standin.state.savedJobIds(PRIMARY_EMAIL)).toContain((saved[0].body as { job_id: number }).job_id);
+      expect(standin.state.savedJobIds(PRIMARY_EMAIL)).toContain(
+        (saved[0].body as { job_id: number }).job_id,
+      );
     },
   },
   {
@@ -158,6 +170,7 @@ export const candidateListJourneys: Journey[] = [
       await card.getByText('Ziad Khoury').waitFor();
       await card.getByText('39% profile completed').waitFor();
       await page.getByText('Employers prefer looking at completed profile!').waitFor();
+      await expectAccessible(page, 'Jobs tab, signed in, with the profile card');
       await button(page, 'Upload CV').click();
       await page.getByText('Select a CV to use').first().waitFor();
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -67,6 +68,7 @@ export const cvJourneys: Journey[] = [
       for (const text of ['Marketing Manager', 'Mar 2019 - Present', 'Web Analytics Certificate', 'Omar Tarek', 'Public']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
+        await expectAccessible(page, 'the online CV');
     },
   },
   {

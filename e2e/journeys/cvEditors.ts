@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -108,9 +109,11 @@ export const cvEditorJourneys: Journey[] = [
       await button(page, 'Country of examination').click();
       await page.getByPlaceholder('Country of examination').last().fill('Qa');
       await page.getByRole('radio', { name: 'Qatar' }).click();
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await savedAndReloaded(journey, loads);
       await page.getByText('Food Safety Level 2', { exact: true }).waitFor();
+      await expectAccessible(page, 'the online CV, a certificate added');
       await page.getByText('Highfield,', { exact: false }).waitFor();
       expect(stored(journey, PRIMARY_EMAIL).cv!.professional_skill!.at(-1)!.country_name).toBe('Qatar');
     },
@@ -125,6 +128,7 @@ export const cvEditorJourneys: Journey[] = [
       const name = page.getByRole('textbox', { name: 'Certificate', exact: true });
       expect(await name.inputValue()).toBe(first.certificate!);
       await name.fill('Digital Marketing Diploma');
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Digital Marketing Diploma', { exact: true }).waitFor();
       await page.getByText(second.certificate!, { exact: true }).waitFor();
@@ -149,6 +153,7 @@ export const cvEditorJourneys: Journey[] = [
         .fill('PostgreSQL');
       await fromMenu(page, 'Type', 'Database');
       await fromMenu(page, 'Skill level', 'Intermediate');
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('PostgreSQL', { exact: true }).waitFor();
       expect(JSON.stringify(stored(journey, PRIMARY_EMAIL).cv!.it_skill!.at(-1))).toBe(
@@ -164,6 +169,7 @@ export const cvEditorJourneys: Journey[] = [
       const languages = stored(journey, AMAL).cv!.language_skill!;
       await button(page, 'Edit language: English').click();
       await page.getByRole('radio', { name: 'Working knowledge' }).click();
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Personal Details', { exact: true }).waitFor();
       expect(JSON.stringify(sectionBodies(journey))).toBe(
@@ -184,10 +190,12 @@ export const cvEditorJourneys: Journey[] = [
       await button(page, 'Edit Comments').click();
       const field = page.getByPlaceholder('Write here');
       await field.fill('x'.repeat(256));
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Maximum of 255 is allowed').waitFor();
       expect(sectionBodies(journey).length).toBe(0);
       await field.fill('y'.repeat(255));
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('y'.repeat(40), { exact: false }).waitFor();
       expect(stored(journey, PRIMARY_EMAIL).comments).toBe('y'.repeat(255));
@@ -200,6 +208,7 @@ export const cvEditorJourneys: Journey[] = [
       await signInQuickly(journey);
       await button(page, 'Edit Comments').click();
       await page.getByPlaceholder('Write here').fill('');
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await button(page, 'Add Comments').waitFor();
       expect(JSON.stringify(sectionBodies(journey))).toBe(JSON.stringify([{ comments: '', isUpdate: true }]));
@@ -214,6 +223,7 @@ export const cvEditorJourneys: Journey[] = [
       await button(page, 'Edit Profile Search Permission').click();
       await page.getByText('(Recommended for effective job search)', { exact: false }).waitFor();
       await page.getByRole('radio', { name: 'Public' }).click();
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Public', { exact: true }).waitFor();
       await page
@@ -269,6 +279,7 @@ export const cvEditorJourneys: Journey[] = [
       await page.getByRole('textbox', { name: 'Application, Topic or Language:', exact: true }).fill('Figma');
       await fromMenu(page, 'Type', 'Design Software');
       await fromMenu(page, 'Skill level', 'Beginner');
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Oops, something went wrong.').waitFor();
       await button(page, 'OK').click();
@@ -277,6 +288,7 @@ export const cvEditorJourneys: Journey[] = [
           .getByRole('textbox', { name: 'Application, Topic or Language:', exact: true })
           .inputValue(),
       ).toBe('Figma');
+      await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
       await page.getByText('Figma', { exact: true }).waitFor();
       expect(sectionBodies(journey).length).toBe(2);

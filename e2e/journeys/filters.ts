@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { firstScreen } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 
 // Screens below the top one stay in the page, hidden.
@@ -46,6 +47,7 @@ const badge = (page: Page) => visible(page.getByLabel('Filters applied'));
 async function openFilters(page: Page) {
   await button(page, 'Filter').first().click();
   await page.getByRole('heading', { name: 'Filter Results', exact: true }).waitFor();
+  await expectAccessible(page, 'the filter screen');
 }
 
 // The browse grid's cells are named by the entry and its count, as "UAE (176)".
@@ -66,6 +68,7 @@ export const filterJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'By Category', exact: true }).waitFor();
       const options = visible(page.getByRole('checkbox'));
       await options.first().waitFor();
+      await expectAccessible(page, 'filter by category');
       const chosen = [
         (await options.nth(0).getAttribute('aria-label'))!,
         (await options.nth(1).getAttribute('aria-label'))!,
@@ -111,6 +114,7 @@ export const filterJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'Jobs By Industry', exact: true }).waitFor();
       const cells = visible(page.getByTestId('browse-list').getByRole('button'));
       await cells.first().waitFor();
+      await expectAccessible(page, 'browse by industry');
       const names = await cells.evaluateAll((nodes) =>
         nodes.map((node) => node.getAttribute('aria-label') ?? ''),
       );
@@ -142,6 +146,7 @@ export const filterJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'Jobs By Country', exact: true }).waitFor();
       const uae = button(page, /^UAE \([\d,]+\)$/);
       await uae.waitFor();
+      await expectAccessible(page, 'browse by country');
       // The flag is the app's own file, drawn.
       const flag = uae.getByTestId('flag-ae').locator('img');
       await flag.waitFor({ state: 'attached' });

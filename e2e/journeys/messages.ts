@@ -1,5 +1,6 @@
 import { expect } from './expect';
 import { signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -60,14 +61,15 @@ export const messageJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Login' }).click();
       await page.getByPlaceholder('Email Address').waitFor({ state: 'hidden' });
       await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Messages, 2 unread' }).waitFor();
+      await page.getByRole('button', { name: 'Messages 2 unread' }).waitFor();
       // An employer's message is read elsewhere: the inbox brings the new count.
       standin.state.candidateByEmail(PRIMARY_EMAIL)!.conversations[1].read = true;
       await page.getByRole('button', { name: /^Messages/ }).click();
       await page.getByText('Total count: 3').waitFor();
-      expect(await page.getByRole('button', { name: /, unread$/ }).count()).toBe(1);
+      await expectAccessible(page, 'messages inbox');
+      expect(await page.getByRole('button', { name: /^unread / }).count()).toBe(1);
       await page.getByRole('link', { name: /, back$/ }).click();
-      await page.getByRole('button', { name: 'Messages, 1 unread' }).waitFor();
+      await page.getByRole('button', { name: 'Messages 1 unread' }).waitFor();
     },
   },
   {
@@ -80,6 +82,7 @@ export const messageJourneys: Journey[] = [
       await page.getByText('Thank you for getting back to me.', { exact: false }).waitFor();
       expect(await page.getByText('Dina Rahman', { exact: true }).count()).toBe(2);
       await page.getByRole('button', { name: 'Download Offer Letter.pdf' }).waitFor();
+      await expectAccessible(page, 'a conversation');
     },
   },
   {

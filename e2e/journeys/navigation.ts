@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey } from '../harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -31,6 +32,7 @@ export const navigationJourneys: Journey[] = [
         await page.getByRole('tab', { name: tab }).click();
         await page.getByText(text).waitFor();
         await heading(page, tab).waitFor();
+        await expectAccessible(page, `${tab} tab, signed out`);
       }
       await page.getByText('You are just a step away from finding top jobs').last().waitFor();
       await page.getByRole('link', { name: 'Log In' }).last().click();
@@ -45,10 +47,11 @@ export const navigationJourneys: Journey[] = [
       await page.reload();
       await firstScreen(page);
       await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Messages, 2 unread' }).waitFor();
+      await page.getByRole('button', { name: 'Messages 2 unread' }).waitFor();
+      await expectAccessible(page, 'More tab, signed in');
       expect(await page.getByRole('button', { name: 'CV Writing Service' }).count()).toBe(0);
       for (const [row, title] of [
-        ['Messages, 2 unread', 'Messages Inbox'],
+        ['Messages 2 unread', 'Messages Inbox'],
         ['Saved Jobs', 'Saved Jobs'],
         ['Recommended Jobs', 'Recommended Jobs'],
         ['My CV Views', 'My CV Views'],
@@ -57,6 +60,7 @@ export const navigationJourneys: Journey[] = [
       ]) {
         await page.getByRole('button', { name: row, exact: true }).click();
         await heading(page, title).waitFor();
+        await expectAccessible(page, title);
         await back(page).click();
         await heading(page, 'More').waitFor();
       }

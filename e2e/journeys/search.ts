@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from './expect';
 import { logIn } from './signIn';
 import { firstScreen, signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -90,6 +91,7 @@ export const searchJourneys: Journey[] = [
       await page.getByPlaceholder(KEYWORD).fill('acc');
       const suggestions = visible(page.getByTestId('type-ahead').getByRole('button'));
       await button(page, 'Accountant').waitFor();
+      await expectAccessible(page, 'the keyword type-ahead');
       const shown = (
         await suggestions.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))
       ).filter((label) => label !== 'Back');
@@ -111,6 +113,7 @@ export const searchJourneys: Journey[] = [
       });
       expect(count).toBeGreaterThan(0);
       await visible(page.getByLabel('Filters applied')).waitFor();
+      await expectAccessible(page, 'search results');
     },
   },
   {
@@ -123,6 +126,7 @@ export const searchJourneys: Journey[] = [
       await resultsShown(page);
 
       await button(page, 'Sort').click();
+      await expectAccessible(page, 'the sort menu');
       await page.getByRole('menuitem', { name: 'By Date' }).click();
       await until(() => lastSearch(journey).search_order === 'd', 'the search by date');
       await resultsShown(page);
@@ -196,10 +200,12 @@ export const searchJourneys: Journey[] = [
       await chooseCountry(page, 'All Countries', 'Qatar');
       await search(); // All Qatar jobs
       expect(await recentTitles(page)).toEqual(['All Qatar jobs', 'Sales, All Countries', 'All jobs']);
+      await expectAccessible(page, 'Jobs tab with recent searches');
 
       await button(page, 'All jobs').click();
       await resultsShown(page);
       await page.getByRole('heading', { name: 'All jobs', exact: true }).waitFor();
+      await expectAccessible(page, 'all jobs');
       expect(lastSearch(journey)).toEqual({
         version: '2',
         search_keyword: '',
@@ -227,7 +233,7 @@ export const searchJourneys: Journey[] = [
       const row = jobRows(page)
         .filter({ has: page.getByRole('button', { name: 'Save job' }) })
         .first();
-      const title = (await row.getByRole('button').first().getAttribute('aria-label'))!;
+      const title = (await row.getByRole('button').first().locator('[dir="auto"]').first().textContent())!;
       await row.getByRole('button', { name: 'Save job' }).click();
 
       await page.getByText('To continue, please login to your Merivox account').waitFor();
@@ -273,9 +279,11 @@ export const searchJourneys: Journey[] = [
       expect(turned.includes('rotate')).toBe(true);
 
       await until(
-        async () => (await visible(page.getByRole('button', { name: 'Unsave job' })).count()) >= 2,
+        async () =>
+          (await visible(page.getByRole('button', { name: 'Save job', pressed: true })).count()) >= 2,
         'two filled stars',
       );
+      await expectAccessible(page, 'search results, two jobs saved');
       expect(await busy.count()).toBe(0);
       const added = standin.state.savedJobIds(PRIMARY_EMAIL).filter((id) => !before.includes(id));
       expect(added.length).toBe(2);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -91,6 +92,7 @@ export const settingsJourneys: Journey[] = [
       await signInThroughLogin(page, journey.url);
       await openSettings(page, 'Log Out');
       await page.getByText('Are you sure that you want to log out?').waitFor();
+      await expectAccessible(page, 'the log-out question');
       await button(page, 'NO').click();
       await button(page, 'Security').waitFor();
       expect(standin.state.sessions.size).toBe(1);
@@ -116,6 +118,7 @@ export const settingsJourneys: Journey[] = [
       await openSettings(page, 'Security');
       await button(page, 'Change Email').waitFor();
       expect(await rows()).toBe('Change Email, Deactivate Account');
+      await expectAccessible(page, 'security settings');
       await page.context().clearCookies();
       await signInQuickly(journey, RANIA);
       await openSettings(page, 'Security');
@@ -132,10 +135,12 @@ export const settingsJourneys: Journey[] = [
       await button(page, 'Register').click();
       await page.getByText('Terms and Conditions & Privacy Policy', { exact: true }).click();
       await page.getByText('Introduction').first().waitFor();
+      await expectAccessible(page, 'terms and conditions');
       // The web build has no licence section.
       expect(await page.getByText('End User License Agreement (EULA).').count()).toBe(0);
       await page.getByRole('link', { name: 'Privacy Policy' }).click();
       await page.getByText('Information We Collect').waitFor();
+      await expectAccessible(page, 'privacy policy');
       await back(page);
       await page.getByRole('link', { name: 'Privacy Policy' }).waitFor();
       expect(await page.getByText('Information We Collect').isVisible()).toBe(false);
@@ -157,6 +162,7 @@ export const settingsJourneys: Journey[] = [
       await page.getByLabel('Comments').fill('The job alerts come twice.');
       await button(page, 'Submit').click();
       await page.getByText('Please select the nature of enquiry').waitFor();
+      await expectAccessible(page, 'feedback, its error');
       await button(page, 'Report Bug').click();
       expect(await page.getByText('Please select the nature of enquiry').count()).toBe(0);
       await button(page, 'Submit').click();
@@ -176,6 +182,7 @@ export const settingsJourneys: Journey[] = [
       await openSettings(page, 'Notifications');
       const jobAlerts = page.getByRole('switch', { name: 'Job alerts' });
       await jobAlerts.waitFor();
+      await expectAccessible(page, 'notification settings');
       expect(await jobAlerts.isChecked()).toBe(false);
       // The first write answers late, so the second change waits for it.
       standin.fault('/candidates/me/push-notification-settings', { method: 'POST', delayMs: 500, times: 1 });
@@ -204,6 +211,7 @@ export const settingsJourneys: Journey[] = [
       await openSettings(page, 'Security', 'Change Email');
       const field = page.getByLabel('Main Email');
       await field.waitFor();
+      await expectAccessible(page, 'change e-mail');
       expect(await field.inputValue()).toBe(PRIMARY_EMAIL);
       await field.fill('layla.new@example.com');
       await button(page, 'Change Email').click();
@@ -230,6 +238,7 @@ export const settingsJourneys: Journey[] = [
       };
       await fill('not-my-password', 'better123');
       await page.getByText('The old password you entered is not correct.').waitFor();
+      await expectAccessible(page, 'change password, its error');
       await fill(SEED_PASSWORD, 'better123');
       await page.getByText('Your password updated successfully.').waitFor();
       expect(await page.getByLabel('Old Password').inputValue()).toBe('');
@@ -252,6 +261,7 @@ export const settingsJourneys: Journey[] = [
       await page.getByRole('radio', { name: 'Employers Only' }).click();
       await button(page, 'Save Permissions').click();
       await page.getByText('Your profile search settings updated successfully').waitFor();
+      await expectAccessible(page, 'profile search permissions');
       expect(
         JSON.stringify(postsTo(journey, '/candidates/me/search-permissions-update').map((r) => r.body)),
       ).toBe(

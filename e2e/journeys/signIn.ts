@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { firstScreen } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -17,6 +18,7 @@ export async function openLoginFromMoreTab({ page, url }: JourneyContext) {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('link', { name: 'Log In' }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await expectAccessible(page, 'login');
 }
 
 // Screens below the top one stay in the page, hidden.
@@ -90,8 +92,9 @@ export const signInJourneys: Journey[] = [
       await page.goto(`${url}/sales/jobs/job-${job.id}`);
       await visible(page.getByRole('button', { name: 'Save job' })).click();
       await page.getByText('To continue, please login to your Merivox account').waitFor();
+      await expectAccessible(page, 'login to save a job');
       await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
-      await visible(page.getByRole('button', { name: 'Unsave job' })).waitFor();
+      await visible(page.getByRole('button', { name: 'Save job', pressed: true })).waitFor();
       // Time for a second routing to show itself, if there were one.
       await page.waitForTimeout(500);
       const saves = standin.received.filter(
@@ -111,6 +114,7 @@ export const signInJourneys: Journey[] = [
         .getByText('Login Unsuccessful. Make sure you are entering correct email address and password.')
         .waitFor();
       await page.getByText('An error has occurred!').waitFor();
+      await expectAccessible(page, 'the login alert');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
     },
@@ -125,12 +129,15 @@ export const signInJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Register' }).click();
       await page.getByPlaceholder('First Name').fill('Mona');
       await page.getByPlaceholder('Last Name').fill('Said');
+      await expectAccessible(page, 'registration');
       await page.getByRole('button', { name: 'Current Location' }).click();
       await page.getByPlaceholder('Enter current location').fill('Om');
+      await expectAccessible(page, 'the location picker');
       await page.getByRole('radio', { name: 'Oman' }).click();
       await page.getByPlaceholder('Enter current location').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Job title' }).click();
       await page.getByLabel('Search job titles').fill('Acc');
+      await expectAccessible(page, 'the job title picker');
       await page.getByRole('button', { name: 'Accountant', exact: true }).click();
       await page.getByLabel('Search job titles').waitFor({ state: 'detached' });
       await page.getByPlaceholder('Email Address').fill('mona.said@example.com');
@@ -138,6 +145,7 @@ export const signInJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Register', exact: true }).click();
       // A new account has no profile yet: the service's answer names the CV builder.
       await cvBuilder(page).waitFor();
+      await expectAccessible(page, 'the CV builder');
       const searches = standin.received.filter((r) => r.path === '/api/jobs/suggested-cleaned-titles');
       expect(searches.map((r) => r.query.search)).toContain('Acc');
       const body = standin.received.find((r) => r.method === 'POST' && r.path === '/api/candidates')?.body as
@@ -166,11 +174,13 @@ export const signInJourneys: Journey[] = [
       const { page, standin } = journey;
       await openLoginFromMoreTab(journey);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await expectAccessible(page, 'forgotten password');
       await visible(page.getByPlaceholder('Email Address')).fill(PRIMARY_EMAIL);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page
         .getByText('If the entered email address is registered with us, you will shortly receive the email.')
         .waitFor();
+      await expectAccessible(page, 'the forgotten-password answer');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
       await page.getByRole('link', { name: 'Forgot Password?' }).waitFor();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect } from './expect';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../accessibility';
 import { outputDir, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -38,6 +39,7 @@ export const startupJourneys: Journey[] = [
       await page.goto(url);
       await firstScreen(page);
       expect(standin.received.filter((request) => request.path.startsWith('/api/')).length).toBe(0);
+      await expectAccessible(page, 'Jobs tab, signed out');
       await page.screenshot({ path: path.join(outputDir, 'start-screen.png') });
     },
   },
@@ -86,6 +88,7 @@ export const networkJourneys: Journey[] = [
       await firstScreen(page);
       await context.setOffline(true);
       await page.getByText('No Internet Connection').first().waitFor();
+      await expectAccessible(page, 'the offline banner and alert');
       // The app-wide alert comes once and must be answered.
       await page.getByRole('button', { name: 'OK' }).click();
       await context.setOffline(false);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
+import { expectAccessible } from '../accessibility';
 import type { Journey, JourneyContext } from '../harness';
 import { SEED_PASSWORD } from '../../standin/testing';
 
@@ -60,6 +61,7 @@ export const updateInfoJourneys: Journey[] = [
       await heading(page, 'Update your mobile number').waitFor();
       await page.getByText('Is this still your mobile number?').waitFor();
       await page.getByText('+968-92-345678', { exact: true }).waitFor();
+      await expectAccessible(page, 'the update-info sheet');
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await page.getByText('Thank you for your confirmation').waitFor();
       expect(
@@ -90,6 +92,7 @@ export const updateInfoJourneys: Journey[] = [
       await page
         .getByText('Logistics Coordinator at Blue Dhow Trading in Muscat, Oman', { exact: true })
         .waitFor();
+      await expectAccessible(page, 'the employment update sheet');
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
       // The personal-details editor (its placeholder names the section until the editor itself is built).
       await page

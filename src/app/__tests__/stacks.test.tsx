@@ -37,13 +37,14 @@ const stacks: [string, [string, Header][]][] = [
       ['JobSearchResults', 'Search Results'],
       ['JobDetails', NONE],
       ['ApplicationReview', 'Review and Submit'],
-      ['Login', ''],
+      // The sign-in screens draw no title in their header, but name the web page with it.
+      ['Login', 'Login'],
       ['ForgotPassword', 'Forgot Password'],
       ['FilterResults', 'Filter Results'],
       // The option list and the browse grid take their titles from their params.
       ['FilterBy', 'By Category'],
-      ['SignUp', ''],
-      ['Register', ''],
+      ['SignUp', 'Sign Up'],
+      ['Register', 'Register'],
       ['TermsAndConditions', 'Terms & Conditions'],
       ['PrivacyPolicy', 'Privacy Policy'],
       ['CVBuilderScreen', cvBuilder],

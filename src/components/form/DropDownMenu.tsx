@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { FieldOption } from './resourceLists';
@@ -32,17 +32,20 @@ export function DropDownMenu({ anchor, items, onSelection, accessibilityLabel }:
         </Pressable>
       }
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={String(item.id)}
-          title={String(item.name)}
-          accessibilityLabel={String(item.name)}
-          onPress={() => {
-            onSelection(item);
-            setVisible(false);
-          }}
-        />
-      ))}
+      {/* Paper's menu draws its items without a menu around them; a menu item needs one. */}
+      <View role="menu" accessibilityLabel={accessibilityLabel}>
+        {items.map((item) => (
+          <Menu.Item
+            key={String(item.id)}
+            title={String(item.name)}
+            accessibilityLabel={String(item.name)}
+            onPress={() => {
+              onSelection(item);
+              setVisible(false);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -42,13 +41,16 @@ export function RadioRow({
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <RadioButton.Android
-          value={label}
-          status={checked ? 'checked' : 'unchecked'}
-          color={colors.colorPrimary}
-          uncheckedColor={uncheckedColor}
-        />
+      {/* Drawn, not a control: a radio inside the row's radio would be a second, nameless one. */}
+      <View style={styles.mark}>
+        <View
+          style={[
+            styles.ring,
+            { borderColor: checked ? colors.colorPrimary : (uncheckedColor ?? colors.darkGrey) },
+          ]}
+        >
+          {checked ? <View style={styles.dot} /> : null}
+        </View>
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, labelStyle]}>{label}</Text>
@@ -60,6 +62,17 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The size and spacing of the platform's radio button, which this one stands in for.
+  mark: { width: 36, height: 36, margin: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.colorPrimary },
   texts: { flexShrink: 1 },
   label: { fontSize: fontSize.base },
   description: { fontSize: fontSize.xsmall, color: colors.grey },

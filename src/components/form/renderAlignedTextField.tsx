@@ -70,17 +70,19 @@ type TextIconProps = Omit<React.ComponentProps<typeof TextInput.Icon>, 'onPress'
 
 /**
  * An icon at the end of a read-only holder, drawn and never pressed: the control around the holder takes
- * every press. Paper draws it as a button, so it is taken out of the focus order and hidden from screen
- * readers (on the web a nameless button inside another one). Called, not mounted: the field tells its
- * adornments apart by their element type.
+ * every press. Paper draws it as a button, so it is disabled (out of the focus order, in its own colour
+ * still) and hidden from screen readers; on the web it was a nameless button inside another one. Called,
+ * not mounted: the field tells its adornments apart by their element type.
  */
-export function drawnTextIcon(props: TextIconProps) {
+export function drawnTextIcon({ color, ...props }: TextIconProps & { color: string }) {
   return (
     <TextInput.Icon
       {...props}
+      color={color}
+      disabled
+      theme={{ colors: { onSurfaceDisabled: color } }}
       accessible={false}
       importantForAccessibility="no"
-      focusable={false}
       aria-hidden
     />
   );

@@ -37,6 +37,8 @@ const OptionRow = memo(function OptionRow({ option, isChecked, onToggle }: Optio
       accessibilityLabel={option.label?.short}
       accessibilityValue={{ text: `${option.count} jobs` }}
       accessibilityState={{ checked: isChecked }}
+      // the web build reads only aria-* props
+      aria-checked={isChecked}
       onPress={() => onToggle(option.id)}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >

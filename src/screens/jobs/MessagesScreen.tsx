@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { contentLabel } from '@/components/kit/contentLabel';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
@@ -40,11 +41,16 @@ function ConversationRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${name || company || 'an employer'}${unread ? ', unread' : ''}`}
+      accessibilityLabel={contentLabel(
+        `Conversation with ${name || company || 'an employer'}${unread ? ', unread' : ''}`,
+      )}
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.dotColumn}>{unread ? <View style={styles.unreadDot} /> : null}</View>
+      <View style={styles.dotColumn}>
+        {/* Named for the web, where the row is named by what it shows. */}
+        {unread ? <View style={styles.unreadDot} role="img" aria-label="unread" /> : null}
+      </View>
       <View style={styles.rowBody}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} style={[textStyles.base, textStyles.semiBold, styles.name]}>

@@ -112,11 +112,11 @@ function ApplicationRow({ item, onPress }: { item: ApplicationRecord; onPress: (
         {job?.employer?.comp_brief ?? ''}
       </Text>
       <View style={styles.line}>
-        <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+        <FontAwesome aria-hidden name="map-marker" size={12} color={colors.darkGrey} />
         <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
           {job?.location ?? ''}
         </Text>
-        <FontAwesome name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
+        <FontAwesome aria-hidden name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
         <Text style={[textStyles.xsmall, styles.date]}>{applied}</Text>
       </View>
     </TouchableOpacity>

@@ -59,13 +59,19 @@ const RecommendedJobRow = memo(function RecommendedJobRow({ item, navigation, on
           {item.employer?.comp_brief ?? ''}
         </Text>
         <View style={styles.line}>
-          <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+          <FontAwesome aria-hidden name="map-marker" size={12} color={colors.darkGrey} />
           <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
             {item.location ?? ''}
           </Text>
           {date ? (
             <>
-              <FontAwesome name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
+              <FontAwesome
+                aria-hidden
+                name="clock-o"
+                size={12}
+                color={colors.darkGrey}
+                style={styles.clock}
+              />
               <Text style={[textStyles.xsmall, styles.date]}>{date}</Text>
             </>
           ) : null}

@@ -97,7 +97,7 @@ function SavedJobRow({
           {job.employer_name ?? ''}
         </Text>
         <View style={styles.line}>
-          <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+          <FontAwesome aria-hidden name="map-marker" size={12} color={colors.darkGrey} />
           <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
             {job.location ?? ''}
           </Text>

@@ -62,6 +62,8 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
               color={colors.colorPrimary}
               uncheckedColor={colors.grey}
               accessibilityLabel={choice.title}
+              // the web build reads only aria-* props
+              aria-checked={selected === choice.value}
               onPress={() => setChosen(choice.value)}
             />
           </View>

@@ -85,13 +85,19 @@ function JobItem({ job, navigation, jobDetailsHandler, appliedJobs }: JobItemPro
             {job.company_name}
           </Text>
           <View style={styles.line}>
-            <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+            <FontAwesome aria-hidden name="map-marker" size={12} color={colors.darkGrey} />
             <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
               {job.location ?? ''}
             </Text>
             {date ? (
               <>
-                <FontAwesome name="clock-o" size={12} color={colors.darkGrey} style={styles.clock} />
+                <FontAwesome
+                  aria-hidden
+                  name="clock-o"
+                  size={12}
+                  color={colors.darkGrey}
+                  style={styles.clock}
+                />
                 <Text style={[textStyles.xsmall, styles.date]}>{date}</Text>
               </>
             ) : null}

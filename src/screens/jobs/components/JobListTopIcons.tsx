@@ -63,23 +63,26 @@ export function JobListTopIcons({
       {/* Mounted only while open: a closed menu still runs its closing animation when it mounts. */}
       {isKeywordSearch && isMenuOpen ? (
         <Menu visible onDismiss={() => setMenuOpen(false)} anchor={sortIcon}>
-          {orders.map(({ title, byDate }) => (
-            <Menu.Item
-              key={title}
-              title={title}
-              accessibilityLabel={title}
-              accessibilityState={{ checked: byDate === isDateSorted }}
-              trailingIcon={
-                byDate === isDateSorted
-                  ? () => <Ionicons name="checkmark" size={20} color={colors.colorPrimary} />
-                  : undefined
-              }
-              onPress={() => {
-                setMenuOpen(false);
-                onSortChange(byDate);
-              }}
-            />
-          ))}
+          {/* Paper's menu draws its items without a menu around them; a menu item needs one. */}
+          <View role="menu" accessibilityLabel="Sort">
+            {orders.map(({ title, byDate }) => (
+              <Menu.Item
+                key={title}
+                title={title}
+                accessibilityLabel={title}
+                accessibilityState={{ checked: byDate === isDateSorted }}
+                trailingIcon={
+                  byDate === isDateSorted
+                    ? () => <Ionicons name="checkmark" size={20} color={colors.colorPrimary} />
+                    : undefined
+                }
+                onPress={() => {
+                  setMenuOpen(false);
+                  onSortChange(byDate);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : null}
       <Pressable

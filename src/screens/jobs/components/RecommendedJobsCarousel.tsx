@@ -121,7 +121,7 @@ function Carousel() {
                 {card.employer?.comp_brief ?? ''}
               </Text>
               <View style={styles.line}>
-                <FontAwesome name="map-marker" size={12} color={colors.darkGrey} />
+                <FontAwesome aria-hidden name="map-marker" size={12} color={colors.darkGrey} />
                 <Text numberOfLines={1} style={[textStyles.xsmall, styles.location]}>
                   {` ${card.location ?? ''}`}
                 </Text>

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { contentLabel } from '@/components/kit/contentLabel';
 
 type Marks = { isExclusive?: boolean; isEasyApply?: boolean };
 
@@ -17,13 +17,10 @@ export function jobRowName(texts: readonly (string | null | undefined)[], marks:
     .join(', ');
 }
 
-/**
- * The row's label. The web build gives none: the browser names the row from its texts, keeping the lines
- * apart, while a label is checked there against the texts read run together and never matches them.
- */
+/** The row's label: its name on the phones, none on the web (see `contentLabel`). */
 export function jobRowLabel(
   texts: readonly (string | null | undefined)[],
   marks?: Marks,
 ): string | undefined {
-  return Platform.OS === 'web' ? undefined : jobRowName(texts, marks);
+  return contentLabel(jobRowName(texts, marks));
 }
