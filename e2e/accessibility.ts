@@ -30,7 +30,7 @@ const SETTLE = `new Promise((resolve) => {
     clearTimeout(timer);
     timer = setTimeout(done, 250);
   });
-  const limit = setTimeout(done, 3000);
+  const limit = setTimeout(done, 2000);
   function done() {
     observer.disconnect();
     clearTimeout(timer);

@@ -24,7 +24,7 @@ async function openInbox(journey: JourneyContext) {
 /** The newest conversation, with the employer's offer attached. */
 async function openConversation(journey: JourneyContext) {
   await openInbox(journey);
-  await journey.page.getByRole('button', { name: /^Conversation with Dina Rahman/ }).click();
+  await journey.page.getByRole('button', { name: /Dina Rahman/ }).click();
   await journey.page.getByPlaceholder('Enter your message').waitFor();
 }
 

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { contentLabel } from '@/components/kit/contentLabel';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -91,15 +92,20 @@ export function MoreScreen({ navigation }: NativeStackScreenProps<TabStackParamL
     <TouchableHighlight
       key={row.name}
       accessibilityRole="button"
-      accessibilityLabel={row.name === 'Messages' && unread ? `Messages, ${unread} unread` : row.name}
+      accessibilityLabel={
+        row.name === 'Messages' && unread ? contentLabel(`Messages, ${unread} unread`) : row.name
+      }
       underlayColor={colors.lightGrey}
       onPress={() => navigateToScreen(row.route)}
     >
       <View style={styles.row}>
-        <View style={styles.icon}>{row.icon}</View>
+        <View style={styles.icon} aria-hidden>
+          {row.icon}
+        </View>
         <Text style={[textStyles.base, styles.text]}>{row.name}</Text>
         {row.name === 'Messages' && unread ? (
-          <View style={styles.badge}>
+          // On the web the row is named by what it shows, the badge saying what its number counts.
+          <View style={styles.badge} role="img" aria-label={`${unread} unread`}>
             <Text style={[textStyles.xsmall, styles.badgeText]}>{unread}</Text>
           </View>
         ) : null}

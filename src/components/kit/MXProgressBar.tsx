@@ -24,7 +24,12 @@ export type MXProgressBarProps = {
 export function MXProgressBar({ progress, activeIndex, titles, color, style = {} }: MXProgressBarProps) {
   return (
     <View>
-      <ProgressBar progress={progress} color={color} style={style.progressBar} />
+      <ProgressBar
+        progress={progress}
+        color={color}
+        style={style.progressBar}
+        accessibilityLabel="Progress"
+      />
       {titles ? (
         <View style={[styles.row, style.titlesMainContainer]}>
           {titles.map((title, index) => (

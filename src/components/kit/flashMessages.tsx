@@ -1,5 +1,7 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
+import { colors } from '@/constants/colors';
+
 export type FlashMessageKind = 'success' | 'danger' | 'warning';
 
 export type FlashMessageRequest = {
@@ -12,6 +14,13 @@ export type FlashMessageRequest = {
 
 export const defaultFlashDuration = 3000;
 
+// The banner library's own colours put white text on a light green and a light red (under 4.5:1).
+const kindColours: Record<FlashMessageKind, { backgroundColor: string; color: string }> = {
+  success: { backgroundColor: '#2E7D32', color: colors.white },
+  danger: { backgroundColor: colors.redButtonDefault, color: colors.white },
+  warning: { backgroundColor: '#F0AD4E', color: colors.black },
+};
+
 /** Hands a full banner request to the floating area; for banners that need their own kind, time or tap action. */
 export function showFlashMessage({
   message,
@@ -20,7 +29,7 @@ export function showFlashMessage({
   duration,
   onPress,
 }: FlashMessageRequest): void {
-  showMessage({ message, description, type: kind, duration, onPress });
+  showMessage({ message, description, type: kind, duration, onPress, ...kindColours[kind] });
 }
 
 export function addSuccessFlashMessage(

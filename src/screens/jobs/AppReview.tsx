@@ -132,10 +132,10 @@ export function AppReview({ journey }: { journey: string }) {
           <Text style={[textStyles.base, styles.text]}>Rate and review our app.</Text>
         </Dialog.Content>
         <View style={styles.actions}>
-          <Button onPress={initiateAppReview} textColor={colors.colorPrimaryLight} uppercase={false}>
+          <Button onPress={initiateAppReview} textColor={colors.colorPrimary} uppercase={false}>
             Yes
           </Button>
-          <Button onPress={reviewLater} textColor={colors.colorPrimaryLight} uppercase={false}>
+          <Button onPress={reviewLater} textColor={colors.colorPrimary} uppercase={false}>
             Not Now
           </Button>
         </View>

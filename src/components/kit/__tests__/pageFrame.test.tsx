@@ -24,6 +24,8 @@ describe('flash messages', () => {
       type,
       duration: 3000,
       onPress: undefined,
+      backgroundColor: expect.any(String),
+      color: '#ffffff',
     });
   });
 });

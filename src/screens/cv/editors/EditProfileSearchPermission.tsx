@@ -31,6 +31,8 @@ export function EditProfileSearchPermission({ parentProps }: CvEditorProps) {
               status={selection === choice.value ? 'checked' : 'unchecked'}
               color={colors.colorPrimary}
               accessibilityLabel={choice.title}
+              // the web build reads only aria-* props
+              aria-checked={selection === choice.value}
               onPress={() => setSelection(choice.value)}
             />
             <View style={styles.texts}>

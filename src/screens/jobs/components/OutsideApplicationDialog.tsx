@@ -34,10 +34,10 @@ export function OutsideApplicationDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onApplyAnyway} textColor={colors.colorPrimaryLight} uppercase={false}>
+          <Button onPress={onApplyAnyway} textColor={colors.colorPrimary} uppercase={false}>
             Apply Anyway
           </Button>
-          <Button onPress={onSave} disabled={isSaved} textColor={colors.colorPrimaryLight} uppercase={false}>
+          <Button onPress={onSave} disabled={isSaved} textColor={colors.colorPrimary} uppercase={false}>
             {isSaved ? 'Saved' : 'Save Job'}
           </Button>
         </Dialog.Actions>

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { contentLabel } from '@/components/kit/contentLabel';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
@@ -32,9 +31,7 @@ export function SimpleList<Row extends SimpleListRow>({
         <Pressable
           key={itemIdExtractor ? itemIdExtractor(row) : String(row.id ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={contentLabel(
-            row.badge !== undefined ? `${row.title}, ${row.badge}` : row.title,
-          )}
+          accessibilityLabel={row.badge !== undefined ? `${row.title}, ${row.badge}` : row.title}
           onPress={() => clickHandler(row)}
           style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
         >
