@@ -21,8 +21,8 @@ async function startSignedIn(journey: JourneyContext, email = PRIMARY_EMAIL) {
 
 async function openFromMore(page: Page, row: string) {
   await tab(page, 'More').click();
-  // Home's strip has a heading of the same words, hidden below the tab.
-  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
+  // Home's strip has a heading of the same words.
+  await page.getByRole('button', { name: row, exact: true }).click();
 }
 
 async function until(check: () => boolean, what: string, ms = 5000) {

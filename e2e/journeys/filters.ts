@@ -75,7 +75,7 @@ export const filterJourneys: Journey[] = [
       ];
       for (const name of chosen) await visible(page.getByRole('checkbox', { name, exact: true })).click();
       await button(page, 'Done').click();
-      await button(page, 'By Category, 2').waitFor();
+      await button(page, 'By Category 2').waitFor();
 
       let before = searches(journey).length;
       // The bottom button: the results' filter icon below shares its name.
@@ -94,7 +94,7 @@ export const filterJourneys: Journey[] = [
       expect(count).toBe(facet.length);
 
       await openFilters(page);
-      await button(page, 'By Category, 2').waitFor();
+      await button(page, 'By Category 2').waitFor();
       await button(page, 'Reset').click();
       await button(page, 'By Category').waitFor();
       before = searches(journey).length;

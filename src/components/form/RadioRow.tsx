@@ -11,6 +11,8 @@ import {
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
+import { RadioMark } from './choiceMarks';
+
 type RadioRowProps = {
   label: string;
   checked: boolean;
@@ -41,17 +43,7 @@ export function RadioRow({
       onPress={onPress}
       style={[styles.row, style]}
     >
-      {/* Drawn, not a control: a radio inside the row's radio would be a second, nameless one. */}
-      <View style={styles.mark}>
-        <View
-          style={[
-            styles.ring,
-            { borderColor: checked ? colors.colorPrimary : (uncheckedColor ?? colors.darkGrey) },
-          ]}
-        >
-          {checked ? <View style={styles.dot} /> : null}
-        </View>
-      </View>
+      <RadioMark checked={checked} uncheckedColor={uncheckedColor} />
       <View style={styles.texts}>
         <Text style={[styles.label, labelStyle]}>{label}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -62,17 +54,6 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // The size and spacing of the platform's radio button, which this one stands in for.
-  mark: { width: 36, height: 36, margin: 2, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.colorPrimary },
   texts: { flexShrink: 1 },
   label: { fontSize: fontSize.base },
   description: { fontSize: fontSize.xsmall, color: colors.grey },

@@ -4,9 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Checkbox, RadioButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
+import { CheckboxMark, RadioMark } from '@/components/form/choiceMarks';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
@@ -207,13 +208,7 @@ function CVReviewView({ navigation, route }: CVReviewProps) {
       aria-checked={cvType === type}
       onPress={() => setCvType(type)}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <RadioButton.Android
-          value={type}
-          status={cvType === type ? 'checked' : 'unchecked'}
-          color={colors.colorPrimary}
-        />
-      </View>
+      <RadioMark checked={cvType === type} />
     </Pressable>
   );
 
@@ -281,9 +276,7 @@ function CVReviewView({ navigation, route }: CVReviewProps) {
         onPress={() => setConsent((ticked) => !ticked)}
         style={styles.consent}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android status={consent ? 'checked' : 'unchecked'} color={colors.colorPrimary} />
-        </View>
+        <CheckboxMark checked={consent} />
         <Text style={[textStyles.xsmall, styles.consentText]}>
           I understand that my online CV and Email address will be sent to &quot;Top CV&quot; for a free
           review

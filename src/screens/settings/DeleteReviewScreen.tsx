@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { QueryParams } from '@/api/query';
+import { CheckboxMark } from '@/components/form/choiceMarks';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -89,9 +89,7 @@ function AcknowledgementBox({ label, checked, onToggle, children }: BoxProps) {
         aria-checked={checked}
         onPress={onToggle}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={colors.colorPrimary} />
-        </View>
+        <CheckboxMark checked={checked} />
       </Pressable>
       <Text style={styles.boxText}>
         <Bold>{label}</Bold>

@@ -12,9 +12,9 @@ import {
   type TextInput,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
+import { CheckboxMark } from '@/components/form/choiceMarks';
 import { AppForm } from '@/components/form/AppForm';
 import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
@@ -131,9 +131,7 @@ export function EditExperience(props: CvEditorProps) {
                 onPress={() => setCurrent((ticked) => !ticked)}
                 style={[styles.field, styles.check]}
               >
-                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                  <Checkbox.Android status={current ? 'checked' : 'unchecked'} color={colors.colorPrimary} />
-                </View>
+                <CheckboxMark checked={current} />
                 <Text style={textStyles.base}>I still work here</Text>
               </Pressable>
               <View style={styles.field}>

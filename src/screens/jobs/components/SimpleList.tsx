@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contentLabel } from '@/components/kit/contentLabel';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
@@ -31,7 +32,9 @@ export function SimpleList<Row extends SimpleListRow>({
         <Pressable
           key={itemIdExtractor ? itemIdExtractor(row) : String(row.id ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={row.badge !== undefined ? `${row.title}, ${row.badge}` : row.title}
+          accessibilityLabel={
+            row.badge !== undefined ? contentLabel(`${row.title}, ${row.badge}`) : row.title
+          }
           onPress={() => clickHandler(row)}
           style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
         >
