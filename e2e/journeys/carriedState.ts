@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { rowTitled } from './jobRows';
 import { button, openSettings, signInQuickly, signInThroughLogin, tab } from './settings';
 import type { Journey, JourneyContext } from '../harness';
 import type { SeedJob } from '../../standin/seed';
@@ -56,7 +57,7 @@ export const carriedStateJourneys: Journey[] = [
       await keyword.fill(job.title);
       await keyword.press('Enter');
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByRole('button', { name: job.title, exact: true }).first().click();
+      await page.getByRole('button', { name: rowTitled(job.title) }).first().click();
       await vacancyShows(page, job);
       // Jobs can share a title: the one opened is the one its address names.
       const opened = /^\/jobs\/jobs\/job-(\d+)$/.exec(pathOf(page));
