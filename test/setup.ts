@@ -101,3 +101,9 @@ jest.mock('@/screens/jobs/components/FlagImage', () =>
 
 // Tests run as on a real phone, so analytics events reach the recording layer.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));
+
+// Unit tests read what would have been reported from the recording layer; nothing leaves the process.
+// The SDK twins have their own tests, which load them as they are.
+jest.mock('@/platform/errorReporting/errorReporting', () =>
+  jest.requireActual('@/platform/errorReporting/recordingErrorReporting'),
+);

@@ -11,9 +11,11 @@ import { screenStyles } from '@/constants/colors';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { store as appStore, type AppStore } from '@/store/store';
 
+import { RetryBoundary } from './ErrorFallback';
 import { setupErrorReporting } from './errorReportingSetup';
 import { Home } from './Home';
 import { setupPush } from './pushSetup';
+import { RenderFaultProbe } from './renderFault';
 
 export default function App({ store = appStore }: { store?: AppStore }) {
   // Error reporting is set up while the root is first built, before any child exists.
@@ -25,7 +27,15 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={screenStyles.container}>
         <PaperProvider settings={paperSettings}>
-          <Home routingInstrumentation={routingInstrumentation} />
+          {/* A failure while drawing shows a way back in, never a blank app; a new try starts at Home. */}
+          <RetryBoundary>
+            {(attempt) => (
+              <>
+                <RenderFaultProbe place="root" />
+                <Home routingInstrumentation={routingInstrumentation} startAtHome={attempt > 0} />
+              </>
+            )}
+          </RetryBoundary>
           <AlertHost />
           <SocialAccountChooser />
         </PaperProvider>

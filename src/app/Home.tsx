@@ -26,7 +26,14 @@ export function fetchFonts(): Promise<void> {
   return Font.loadAsync(appFonts);
 }
 
-export function Home({ routingInstrumentation }: { routingInstrumentation: RoutingInstrumentation }) {
+export function Home({
+  routingInstrumentation,
+  startAtHome = false,
+}: {
+  routingInstrumentation: RoutingInstrumentation;
+  /** Drawn again after a failure: the navigator opens at the Home tab, whatever the address says. */
+  startAtHome?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
@@ -98,7 +105,7 @@ export function Home({ routingInstrumentation }: { routingInstrumentation: Routi
   if (!fontsLoaded || isUserLoggedIn === undefined) return null;
   return (
     <View style={styles.root} onLayout={hideSplash} testID="home-root">
-      <MainNavigator routingInstrumentation={routingInstrumentation} />
+      <MainNavigator routingInstrumentation={routingInstrumentation} startAtHome={startAtHome} />
     </View>
   );
 }

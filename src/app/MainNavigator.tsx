@@ -53,10 +53,15 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const navigationBreadcrumb = (message: string) =>
   errorReporting.addBreadcrumb({ category: 'navigation', level: sentrySeverities.INFO, message });
 
+// The tabs alone, at the Home tab: where a new try after a failure starts.
+const homeState = { routes: [{ name: 'Main' as const }] };
+
 export function MainNavigator({
   routingInstrumentation,
+  startAtHome = false,
 }: {
   routingInstrumentation: RoutingInstrumentation;
+  startAtHome?: boolean;
 }) {
   const storeDispatch = useAppDispatch();
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn');
@@ -117,6 +122,7 @@ export function MainNavigator({
     <>
       <NavigationContainer
         ref={navigationRef}
+        initialState={startAtHome ? homeState : undefined}
         linking={getLinkingConfig(isUserLoggedIn === true)}
         documentTitle={{ formatter: documentTitle }}
         onReady={onReady}

@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
 
 import { SVGIcon } from '@/components/kit/SVGIcon';
 import { colors } from '@/constants/colors';
+import type { TabParamList } from '@/navigation/params';
 import { HomeScreen } from '@/screens/jobs/HomeScreen';
 
-import type { TabParamList } from '@/navigation/params';
+import { RetryBoundary } from './ErrorFallback';
+import { RenderFaultProbe } from './renderFault';
 import { RootStackNavigator } from './stacks/RootStackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,6 +28,24 @@ function tabIcon(glyph: string, shrinkBy = 0) {
   };
 }
 
+// Each tab draws inside a boundary of its own: a screen that fails takes its tab down, not the tab bar.
+function HomeTab(props: ComponentProps<typeof HomeScreen>) {
+  return (
+    <RetryBoundary>
+      {() => (
+        <>
+          <RenderFaultProbe place="tab" />
+          <HomeScreen {...props} />
+        </>
+      )}
+    </RetryBoundary>
+  );
+}
+
+function StackTab(props: ComponentProps<typeof RootStackNavigator>) {
+  return <RetryBoundary>{() => <RootStackNavigator {...props} />}</RetryBoundary>;
+}
+
 /** The bottom tabs; the three stacks draw their own headers, and the Home screen sets its own. */
 export function TabNavigator() {
   return (
@@ -39,24 +60,24 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        component={HomeTab}
         options={{ tabBarLabel: 'Jobs', tabBarIcon: tabIcon('BRIEFCASE') }}
       />
       <Tab.Screen
         name="Applications"
-        component={RootStackNavigator}
+        component={StackTab}
         initialParams={{ initialRoute: 'Applications' }}
         options={{ tabBarLabel: 'Applications', tabBarIcon: tabIcon('APPLICATIONS', 3) }}
       />
       <Tab.Screen
         name="Profile"
-        component={RootStackNavigator}
+        component={StackTab}
         initialParams={{ initialRoute: 'Profile' }}
         options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon('PROFILE') }}
       />
       <Tab.Screen
         name="More"
-        component={RootStackNavigator}
+        component={StackTab}
         initialParams={{ initialRoute: 'More' }}
         options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('MORE') }}
       />

@@ -4,13 +4,14 @@ import {
   createRoutingInstrumentation,
   errorReporting,
   type ErrorEvent,
+  type EventHint,
   type RoutingInstrumentation,
 } from '@/platform/errorReporting/errorReporting';
 
 // These come from devices without the store's services; they say nothing about the app.
 const ignoredMessages = ['MISSING_INSTANCEID_SERVICE', 'SERVICE_NOT_AVAILABLE'];
 
-export function beforeSend(event: ErrorEvent, hint: { originalException?: unknown }): ErrorEvent | null {
+export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
   const cause = hint.originalException;
   // Native failures may arrive as plain objects rather than Error instances.
   const carried = cause && typeof cause === 'object' ? (cause as { message?: unknown }).message : cause;
@@ -23,6 +24,7 @@ export function setupErrorReporting(os: string): RoutingInstrumentation {
   errorReporting.init({
     dsn: buildExtra.sentryDsn ?? '',
     environment: releaseEnvironment,
+    releaseChannel: buildExtra.releaseChannel ?? '',
     debug: false,
     enableOutOfMemoryTracking: false,
     // Nothing is reported from a development build.

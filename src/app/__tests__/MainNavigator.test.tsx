@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { errorReporting, createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
+import { errorReporting, createRoutingInstrumentation } from '@/platform/errorReporting/recordingErrorReporting';
 import { storeVersion } from '@/platform/storeVersion/storeVersion';
 import { appDataActions } from '@/store/slices/appData';
 import { screenDataActions } from '@/store/slices/screenData';

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { createRestClient } from '@/api/restClient';
 import { session } from '@/api/session';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { push } from '@/platform/push/push';
 import { storeVersion } from '@/platform/storeVersion/storeVersion';
 

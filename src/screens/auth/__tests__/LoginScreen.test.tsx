@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';

@@ -1,4 +1,4 @@
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { jobTypes } from '@/store/tasks/jobTasks';
 
 import {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { personalInfoResourcesList } from '@/components/form/resourceLists';
 import { editCvPartials } from '@/constants/constants';
 import { navigationRef } from '@/navigation/navigationRef';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';

@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { Alert, Platform } from 'react-native';
 
 import { buildExtra } from '@/constants/releaseEnvironment';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
 import {

@@ -5,7 +5,7 @@ import { Alert, Platform } from 'react-native';
 import { MainNavigator } from '@/app/MainNavigator';
 import { buildExtra } from '@/constants/releaseEnvironment';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createRoutingInstrumentation, errorReporting } from '@/platform/errorReporting/errorReporting';
+import { createRoutingInstrumentation, errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';

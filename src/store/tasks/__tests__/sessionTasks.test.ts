@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { getBaseUrl } from '@/constants/baseUrl';
 import { session } from '@/api/session';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { appDataActions } from '@/store/slices/appData';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { session } from '@/api/session';
-import { errorReporting } from '@/platform/errorReporting/errorReporting';
+import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { type AppStore } from '@/store/store';
