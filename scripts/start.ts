@@ -1,5 +1,6 @@
 // `npm start [-- --port N] [-- --host H]`: builds the web app, then serves it with the stand-in service.
-// The port is checked before the build, so a taken port is reported at once rather than after it.
+// The port is checked before the build, so a taken port is reported at once rather than after it. The build
+// reports its errors to the stand-in itself, which logs each report as it arrives.
 import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -38,6 +39,9 @@ async function main() {
 
   // The export lists every asset it wrote (some 300 lines) and says it uses src/app as the root for
   // Expo Router, which this app does not use (README, "Set-up"): its output is shown only when it fails.
+  // A wildcard address is not one a browser can post its error reports to.
+  const reportHost = values.host === '0.0.0.0' || values.host === '::' ? '127.0.0.1' : values.host;
+  const dsn = process.env.MX_ERROR_REPORTING_DSN || `http://public@${reportHost}:${port}/errors/1`;
   console.log('Building the web app into dist/ ...');
   const started = Date.now();
   try {
@@ -45,6 +49,7 @@ async function main() {
       cwd: projectRoot,
       stdio: ['ignore', 'pipe', 'pipe'],
       maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, MX_ERROR_REPORTING_DSN: dsn },
     });
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { describeReport } from './errorReports';
 import { createStandin } from './server';
 
 async function main() {
@@ -19,9 +20,13 @@ async function main() {
   if (values.web && !existsSync(path.join(values.web, 'index.html'))) {
     throw new Error(`--web ${values.web}: no index.html there (build the web app first)`);
   }
-  const { app } = await createStandin({ web: values.web, testMode: values['test-faults'] });
+  const { app } = await createStandin({
+    web: values.web,
+    testMode: values['test-faults'],
+    onErrorReport: (report) => console.log(`Error report received: ${describeReport(report)}`),
+  });
   const address = await app.listen({ host: values.host, port });
-  console.log(`Stand-in service listening on ${address} (API under ${address}/api${values['test-faults'] ? ', fault switches on' : ''})`);
+  console.log(`Stand-in service listening on ${address} (API under ${address}/api, error reports at ${address}/errors/api/1/envelope/${values['test-faults'] ? ', fault switches on' : ''})`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -10,6 +10,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { readCookies } from './auth';
+import { errorReportRoutes, type ReceivedErrorReport } from './errorReports';
 import { FaultSwitches, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { accountRoutes } from './routes/account';
@@ -37,6 +38,8 @@ export type StandinOptions = StateOptions & {
   /** Enables fault switches and the record of received requests. */
   testMode?: boolean;
   faults?: FaultEntry[];
+  /** Told of every error report that arrives (the command line logs them). */
+  onErrorReport?: (report: ReceivedErrorReport) => void;
 };
 
 export type ReceivedRequest = {
@@ -56,6 +59,8 @@ export type Standin = {
   state: StandinState;
   faults: FaultSwitches;
   received: ReceivedRequest[];
+  /** The app's error reports, in the order they arrived. */
+  errorReports: ReceivedErrorReport[];
 };
 
 export type RouteContext = { state: StandinState; faults: FaultSwitches; testMode: boolean };
@@ -68,6 +73,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const testMode = options.testMode ?? false;
   for (const entry of options.faults ?? []) faults.set(entry.path, entry);
   const received: ReceivedRequest[] = [];
+  const errorReports: ReceivedErrorReport[] = [];
 
   const app = Fastify({
     logger: false,
@@ -146,6 +152,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     { prefix: '/api' },
   );
   await app.register(controlRoutes(context), { prefix: '/standin' });
+  await app.register(errorReportRoutes(errorReports, options.onErrorReport));
   await app.register(imageRoutes(context));
 
   const webRoot = options.web ? path.resolve(options.web) : undefined;
@@ -164,5 +171,5 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     return reply.code(404).send({ message: 'Not found' });
   });
 
-  return { app, state, faults, received };
+  return { app, state, faults, received, errorReports };
 }

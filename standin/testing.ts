@@ -1,10 +1,13 @@
 // Starts the stand-in in-process for a test, on 127.0.0.1 with a port of its own.
+import type { ReceivedErrorReport } from './errorReports';
 import { createStandin, type ReceivedRequest, type StandinOptions } from './server';
 import type { FaultEntry, FaultSpec } from './faults';
 import type { SocialProvider } from './seed';
 import type { CandidateOverride, StandinState } from './state';
 
 export type { ReceivedRequest } from './server';
+export type { ReceivedErrorReport } from './errorReports';
+export { reportedEvents } from './errorReports';
 export type { FaultSpec, FaultEntry } from './faults';
 export type { CandidateOverride, StandinCandidate, StandinState } from './state';
 export { PRIMARY_EMAIL, SEED_PASSWORD } from './seed';
@@ -26,6 +29,8 @@ export type RunningStandin = {
   url: string;
   close(): Promise<void>;
   received: ReceivedRequest[];
+  /** Error reports the app sent to the DSN's envelope path, in order. */
+  errorReports: ReceivedErrorReport[];
   fault(path: string, spec: FaultSpec): void;
   clearFaults(): void;
   state: StandinState;
@@ -34,12 +39,13 @@ export type RunningStandin = {
 
 export async function startStandin(options: StartStandinOptions = {}): Promise<RunningStandin> {
   const standinOptions: StandinOptions = { ...options, testMode: true };
-  const { app, state, faults, received } = await createStandin(standinOptions);
+  const { app, state, faults, received, errorReports } = await createStandin(standinOptions);
   await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     url: state.origin,
     close: () => app.close(),
     received,
+    errorReports,
     fault: (path, spec) => faults.set(path, spec),
     clearFaults: () => faults.clear(),
     state,

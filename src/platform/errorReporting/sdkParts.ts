@@ -27,10 +27,10 @@ export function createTransactions<S extends SdkSpan>(startInactiveSpan: StartIn
     });
     let finished = false;
     const spans: Span[] = [];
-    return {
+    // No spread in this literal: the compiled spread would read the getters once, freezing their values.
+    const transaction: Transaction = {
       name,
       op,
-      ...(data === undefined ? {} : { data }),
       get finished() {
         return finished;
       },
@@ -59,6 +59,8 @@ export function createTransactions<S extends SdkSpan>(startInactiveSpan: StartIn
       },
       spans,
     };
+    if (data !== undefined) transaction.data = data;
+    return transaction;
   }
 
   return {

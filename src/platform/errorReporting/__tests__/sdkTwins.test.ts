@@ -1,0 +1,176 @@
+// The phone and web twins on the vendor's real SDKs: what they send is read back from the stand-in's
+// envelope receiver. Only the HTTP boundary is bridged: Jest's fetch is React Native's mock, so the SDK's
+// fetch is carried to the stand-in by the Node client.
+import { Agent } from 'node:http';
+
+import axios from 'axios';
+
+import { startStandin, reportedEvents, type RunningStandin } from '../../../../standin/testing';
+import type { ErrorReportingOptions, ErrorReportingService, RoutingInstrumentation } from '../errorReportingTypes';
+
+type Twin = { errorReporting: ErrorReportingService; createRoutingInstrumentation(): RoutingInstrumentation };
+
+const SESSION = 'PHPSESSID=s3cr3t-session-value';
+
+let standin: RunningStandin;
+const realFetch = global.fetch;
+
+// The phone SDK starts clean-up intervals of its own (some as it loads) and never stops them outside an
+// app: they are stopped here once the tests are done, or Jest would wait for them for ever.
+const intervals = new Set<ReturnType<typeof setInterval>>();
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const id = realSetInterval(...args);
+  intervals.add(id);
+  return id;
+}) as typeof setInterval;
+afterAll(() => {
+  for (const id of intervals) clearInterval(id);
+  global.setInterval = realSetInterval;
+});
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  standin.errorReports.length = 0;
+  // Each test starts a client of its own, on fresh scopes.
+  delete (globalThis as { __SENTRY__?: unknown }).__SENTRY__;
+  global.fetch = (async (url: string, init: { body: string | Uint8Array }) => {
+    const answer = await axios.post(String(url), Buffer.from(init.body), {
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      validateStatus: () => true,
+      // No connection is kept open past the test.
+      httpAgent: new Agent({ keepAlive: false }),
+    });
+    return { status: answer.status, headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null } };
+  }) as unknown as typeof fetch;
+});
+afterEach(async () => {
+  // The phone SDK traces the start-up screen and watches for stalls while a span is open: end them all.
+  const sdk = jest.requireActual('@sentry/react');
+  sdk.getActiveSpan()?.end();
+  await sdk.close(0);
+  global.fetch = realFetch;
+});
+
+const twins: [string, () => Twin][] = [
+  ['phone', () => jest.requireActual('../errorReporting')],
+  ['web', () => jest.requireActual('../errorReporting.web')],
+];
+
+// Waits until everything captured so far has been sent (no time limit of its own: that would leave a
+// timer behind; the test's time-out is the limit).
+const flush = () => (jest.requireActual('@sentry/react') as { flush(): Promise<boolean> }).flush();
+
+describe.each(twins)('the %s twin', (_twin, load) => {
+  let twin: Twin;
+  const start = (overrides: Partial<ErrorReportingOptions> = {}) => {
+    twin = load();
+    twin.errorReporting.init({
+      dsn: `http://public@${standin.url.replace('http://', '')}/errors/1`,
+      environment: 'uat',
+      releaseChannel: 'uat-2',
+      debug: false,
+      enableOutOfMemoryTracking: false,
+      enabled: true,
+      tracesSampleRate: 1,
+      beforeSend: (event, hint) =>
+        String((hint.originalException as Error | undefined)?.message).includes('SERVICE_NOT_AVAILABLE') ? null : event,
+      // Screen tracing needs a navigator (the browser journeys have one): a bare naming rule here.
+      routingInstrumentation: { beforeNavigate: (name) => `SCREEN: ${name}`, registerNavigationContainer: () => undefined },
+      ...overrides,
+    });
+    twin.errorReporting.setTag('PlatformOS', 'android');
+    return twin.errorReporting;
+  };
+
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterAll(() => jest.restoreAllMocks());
+
+  it('sends a failure with its environment, release channel, tags, context and breadcrumbs, and no secret', async () => {
+    const reporting = start();
+    reporting.addBreadcrumb({ category: 'navigation', level: 'info', message: 'From Home to Login' });
+    reporting.addBreadcrumb({
+      category: 'form',
+      level: 'info',
+      message: 'Login pressed',
+      data: { username: 'a@b.co', password: 'hunter22', headers: { Cookie: SESSION } },
+    });
+    reporting.setContext('ATTACHMENT_FILE_MV_ERROR', { uri: 'file:///cv.pdf', attachmentFileName: 'cv.pdf', cookie: SESSION });
+    // A request failure as the REST client's library shapes it: the request's headers hold the cookie.
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      name: 'AxiosError',
+      code: 'ERR_BAD_RESPONSE',
+      config: { method: 'get', url: '/candidates/me', headers: { Cookie: SESSION } },
+      request: { _header: `GET /candidates/me HTTP/1.1\r\nCookie: ${SESSION}` },
+      response: { status: 500, data: { message: 'boom' }, headers: { 'set-cookie': [SESSION] } },
+    });
+    reporting.captureException(failure);
+    await flush();
+
+    const events = reportedEvents(standin.errorReports);
+    expect(events).toHaveLength(1);
+    const [event] = events as any[];
+    expect(event).toMatchObject({
+      environment: 'uat',
+      tags: { PlatformOS: 'android', releaseChannel: 'uat-2' },
+      contexts: { ATTACHMENT_FILE_MV_ERROR: { uri: 'file:///cv.pdf', attachmentFileName: 'cv.pdf' } },
+    });
+    expect(event.exception.values.at(-1).value).toBe('Request failed with status code 500');
+    expect(event.breadcrumbs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ category: 'navigation', message: 'From Home to Login' }),
+        expect.objectContaining({ category: 'form', data: { username: 'a@b.co' } }),
+      ]),
+    );
+    expect(event.request?.headers).toBeUndefined();
+    const sent = JSON.stringify(standin.errorReports);
+    expect(sent).not.toContain('s3cr3t-session-value');
+    expect(sent).not.toContain('hunter22');
+  });
+
+  it.each([
+    ['the send filter drops it', {}, new Error('java.io.IOException: SERVICE_NOT_AVAILABLE')],
+    ['a development build', { enabled: false }, new Error('TypeError: x is undefined')],
+    ['no reporting address', { dsn: '' }, new Error('TypeError: x is undefined')],
+  ])('sends nothing when %s', async (_case, overrides, error) => {
+    const reporting = start(overrides);
+    reporting.captureException(error);
+    reporting.captureMessage('after the failure', 'warning');
+    await flush();
+    const events = reportedEvents(standin.errorReports);
+    if ('enabled' in overrides || 'dsn' in overrides) expect(standin.errorReports).toEqual([]);
+    else expect(events.map((event) => event.message)).toEqual(['after the failure']);
+  });
+
+  it('sends a transaction under its name, with its timed step as a span', async () => {
+    const reporting = start();
+    const transaction = reporting.startTransaction({ name: 'DOWNLOAD_ATTACHMENT', op: 'transaction' });
+    const step = transaction.startChild({ op: 'task', description: 'Call download API' });
+    step.finish();
+    transaction.finish();
+    await flush();
+    const items = standin.errorReports.flatMap((report) => report.items);
+    const sent = items.find((item) => item.header.type === 'transaction')?.payload as any;
+    expect(sent).toMatchObject({
+      transaction: 'DOWNLOAD_ATTACHMENT',
+      environment: 'uat',
+      contexts: { trace: { op: 'transaction' } },
+    });
+    expect(sent.spans).toEqual([expect.objectContaining({ op: 'task', description: 'Call download API' })]);
+  });
+
+  it('keeps the login transaction as the current one until it is cleared', () => {
+    const reporting = start();
+    const login = reporting.startTransaction({ name: 'LOGIN', op: 'transaction', data: 'email' });
+    reporting.setCurrentTransaction(login);
+    expect(reporting.getCurrentTransaction()?.name).toBe('LOGIN');
+    login.finish();
+    expect(login.finished).toBe(true);
+    reporting.setCurrentTransaction(undefined);
+    expect(reporting.getCurrentTransaction()).toBeUndefined();
+  });
+});
