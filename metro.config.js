@@ -4,6 +4,7 @@
 // another build's settings. Each set of settings gets a cache of its own inside the project.
 const path = require('node:path');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/buildSettings');
@@ -18,4 +19,6 @@ config.cacheStores = [new Store({ root: path.join(__dirname, 'node_modules', '.c
 // Also part of every cache key, so even a shared store could not hand back another build's modules.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
 
-module.exports = config;
+// The app records no sessions: the error-reporting SDK's replay packages are left out of every bundle
+// (the SDK's own resolver hands back an empty module for them).
+module.exports = withSentryResolver(config, false);

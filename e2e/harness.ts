@@ -10,6 +10,13 @@ import { startStandin, type RunningStandin } from '../standin/testing';
 
 export const outputDir = path.resolve(__dirname, 'output');
 
+/**
+ * The journeys' build reports errors to a host that resolves nowhere (the .invalid name is reserved for
+ * that); each journey's browser carries those posts to its own stand-in, whose port is only known then.
+ */
+export const JOURNEY_ERROR_DSN = 'http://public@errors.invalid/errors/1';
+const JOURNEY_ERROR_ORIGIN = 'http://errors.invalid';
+
 export type JourneyContext = {
   page: Page;
   context: BrowserContext;
@@ -77,6 +84,9 @@ export async function runJourneys(journeys: Journey[], webRoot: string): Promise
         viewport: { width: 390, height: 844 },
         ...(journey.timezoneId ? { timezoneId: journey.timezoneId } : {}),
       });
+      await context.route(`${JOURNEY_ERROR_ORIGIN}/**`, (route) =>
+        route.continue({ url: standin.url + route.request().url().slice(JOURNEY_ERROR_ORIGIN.length) }),
+      );
       const page = await context.newPage();
       const started = Date.now();
       try {

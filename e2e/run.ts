@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { screensChecked } from './accessibility';
-import { runJourneys } from './harness';
+import { JOURNEY_ERROR_DSN, runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { applyingJourneys } from './journeys/applying';
 import { candidateListJourneys } from './journeys/candidateLists';
@@ -12,6 +12,7 @@ import { cvBuilderJourneys } from './journeys/cvBuilder';
 import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
+import { errorReportJourneys } from './journeys/errorReports';
 import { filterJourneys } from './journeys/filters';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
@@ -28,12 +29,13 @@ const given = process.env.E2E_WEB_ROOT;
 try {
   // The journeys test the sources as they are now, so dist/ is built first (a few seconds once the
   // transform cache is warm). E2E_WEB_ROOT names a build made elsewhere, tested as it stands.
-  // Built with the test hooks (opening a notification from the page), which no other build has.
+  // Built with the test hooks (opening a notification from the page), which no other build has, and with
+  // error reports sent to an address the harness carries to each journey's own stand-in.
   if (!given) {
     execFileSync('npm', ['run', '--silent', 'build:web'], {
       cwd: projectRoot,
       stdio: 'inherit',
-      env: { ...process.env, MX_TEST_HOOKS: '1' },
+      env: { ...process.env, MX_TEST_HOOKS: '1', MX_ERROR_REPORTING_DSN: JOURNEY_ERROR_DSN },
     });
   }
 } catch {
@@ -64,6 +66,7 @@ runJourneys(
     ...profileFormJourneys,
     ...accountLifecycleJourneys,
     ...carriedStateJourneys,
+    ...errorReportJourneys,
   ],
   webRoot,
 ).then(

@@ -85,8 +85,10 @@ export const errorReportRoutes =
   async (app) => {
     // The SDKs post envelopes as plain text (or with no type at all): every body is read as bytes here.
     app.removeAllContentTypeParsers();
-    app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_ENVELOPE_BYTES }, (_request, body, done) =>
-      done(null, body),
+    app.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: MAX_ENVELOPE_BYTES },
+      (_request, body, done) => done(null, body),
     );
 
     // The web build may report from another origin than its own, as it would to the real service.

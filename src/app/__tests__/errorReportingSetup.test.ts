@@ -50,9 +50,24 @@ describe('error reporting set-up', () => {
       null,
     ],
     ['SERVICE_NOT_AVAILABLE is dropped', sdkEvent(), new Error('SERVICE_NOT_AVAILABLE'), null],
-    ['a native failure object is read by its message', sdkEvent(), { code: 'E_PUSH', message: 'SERVICE_NOT_AVAILABLE' }, null],
-    ['any other failure is sent', sdkEvent(), new Error('undefined is not a function'), { exception: sdkEvent().exception }],
-    ['a message without a cause is sent', sdkEvent({ exception: undefined, message: 'hello' }), undefined, { message: 'hello' }],
+    [
+      'a native failure object is read by its message',
+      sdkEvent(),
+      { code: 'E_PUSH', message: 'SERVICE_NOT_AVAILABLE' },
+      null,
+    ],
+    [
+      'any other failure is sent',
+      sdkEvent(),
+      new Error('undefined is not a function'),
+      { exception: sdkEvent().exception },
+    ],
+    [
+      'a message without a cause is sent',
+      sdkEvent({ exception: undefined, message: 'hello' }),
+      undefined,
+      { message: 'hello' },
+    ],
     [
       'the request keeps only its address and method',
       sdkEvent({
@@ -71,16 +86,34 @@ describe('error reporting set-up', () => {
       'breadcrumbs lose passwords and headers, and keep the rest',
       sdkEvent({
         breadcrumbs: [
-          { type: 'http', category: 'xhr', data: { method: 'POST', url: '/api/candidates/login', status_code: 401 } },
-          { category: 'console', level: 'log', message: '[object Object]', data: { arguments: [{ username: 'a@b.co', password: 'hunter22' }], logger: 'console' } },
+          {
+            type: 'http',
+            category: 'xhr',
+            data: { method: 'POST', url: '/api/candidates/login', status_code: 401 },
+          },
+          {
+            category: 'console',
+            level: 'log',
+            message: '[object Object]',
+            data: { arguments: [{ username: 'a@b.co', password: 'hunter22' }], logger: 'console' },
+          },
           { category: 'navigation', level: 'info', message: 'From Home to Login' },
         ],
       }),
       new Error('x'),
       {
         breadcrumbs: [
-          { type: 'http', category: 'xhr', data: { method: 'POST', url: '/api/candidates/login', status_code: 401 } },
-          { category: 'console', level: 'log', message: '[object Object]', data: { arguments: [{ username: 'a@b.co' }], logger: 'console' } },
+          {
+            type: 'http',
+            category: 'xhr',
+            data: { method: 'POST', url: '/api/candidates/login', status_code: 401 },
+          },
+          {
+            category: 'console',
+            level: 'log',
+            message: '[object Object]',
+            data: { arguments: [{ username: 'a@b.co' }], logger: 'console' },
+          },
           { category: 'navigation', level: 'info', message: 'From Home to Login' },
         ],
       },

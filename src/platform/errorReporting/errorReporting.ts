@@ -28,7 +28,10 @@ import { stripRequestSecrets } from './scrub';
 
 export type * from './errorReportingTypes';
 
-const navigationIntegrations = new WeakMap<RoutingInstrumentation, ReturnType<typeof reactNavigationIntegration>>();
+const navigationIntegrations = new WeakMap<
+  RoutingInstrumentation,
+  ReturnType<typeof reactNavigationIntegration>
+>();
 
 export function createRoutingInstrumentation(): RoutingInstrumentation {
   const integration = reactNavigationIntegration();

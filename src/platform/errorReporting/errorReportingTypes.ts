@@ -1,8 +1,8 @@
+import type { ErrorEvent, EventHint } from '@sentry/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 // The vendor's own event shapes, so the app's send filter is written against what the SDK hands it.
-export type { ErrorEvent, EventHint } from '@sentry/react';
-import type { ErrorEvent, EventHint } from '@sentry/react';
+export type { ErrorEvent, EventHint };
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug' | 'critical';
 

@@ -62,7 +62,8 @@ function createRecordingErrorReporting() {
       this.props.onReset?.();
     };
     render() {
-      if (this.state.failed) return this.props.fallback({ error: this.state.error, resetError: this.resetError });
+      if (this.state.failed)
+        return this.props.fallback({ error: this.state.error, resetError: this.resetError });
       return this.props.children;
     }
   }

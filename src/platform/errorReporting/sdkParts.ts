@@ -23,7 +23,9 @@ export function createTransactions<S extends SdkSpan>(startInactiveSpan: StartIn
       name,
       op,
       forceTransaction: true,
-      ...(data === undefined ? {} : { attributes: { data: typeof data === 'string' ? data : JSON.stringify(data) } }),
+      ...(data === undefined
+        ? {}
+        : { attributes: { data: typeof data === 'string' ? data : JSON.stringify(data) } }),
     });
     let finished = false;
     const spans: Span[] = [];

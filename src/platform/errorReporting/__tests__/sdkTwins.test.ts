@@ -6,7 +6,11 @@ import { Agent } from 'node:http';
 import axios from 'axios';
 
 import { startStandin, reportedEvents, type RunningStandin } from '../../../../standin/testing';
-import type { ErrorReportingOptions, ErrorReportingService, RoutingInstrumentation } from '../errorReportingTypes';
+import type {
+  ErrorReportingOptions,
+  ErrorReportingService,
+  RoutingInstrumentation,
+} from '../errorReportingTypes';
 
 type Twin = { errorReporting: ErrorReportingService; createRoutingInstrumentation(): RoutingInstrumentation };
 
@@ -45,7 +49,10 @@ beforeEach(() => {
       // No connection is kept open past the test.
       httpAgent: new Agent({ keepAlive: false }),
     });
-    return { status: answer.status, headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null } };
+    return {
+      status: answer.status,
+      headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null },
+    };
   }) as unknown as typeof fetch;
 });
 afterEach(async () => {
@@ -78,9 +85,14 @@ describe.each(twins)('the %s twin', (_twin, load) => {
       enabled: true,
       tracesSampleRate: 1,
       beforeSend: (event, hint) =>
-        String((hint.originalException as Error | undefined)?.message).includes('SERVICE_NOT_AVAILABLE') ? null : event,
+        String((hint.originalException as Error | undefined)?.message).includes('SERVICE_NOT_AVAILABLE')
+          ? null
+          : event,
       // Screen tracing needs a navigator (the browser journeys have one): a bare naming rule here.
-      routingInstrumentation: { beforeNavigate: (name) => `SCREEN: ${name}`, registerNavigationContainer: () => undefined },
+      routingInstrumentation: {
+        beforeNavigate: (name) => `SCREEN: ${name}`,
+        registerNavigationContainer: () => undefined,
+      },
       ...overrides,
     });
     twin.errorReporting.setTag('PlatformOS', 'android');
@@ -99,7 +111,11 @@ describe.each(twins)('the %s twin', (_twin, load) => {
       message: 'Login pressed',
       data: { username: 'a@b.co', password: 'hunter22', headers: { Cookie: SESSION } },
     });
-    reporting.setContext('ATTACHMENT_FILE_MV_ERROR', { uri: 'file:///cv.pdf', attachmentFileName: 'cv.pdf', cookie: SESSION });
+    reporting.setContext('ATTACHMENT_FILE_MV_ERROR', {
+      uri: 'file:///cv.pdf',
+      attachmentFileName: 'cv.pdf',
+      cookie: SESSION,
+    });
     // A request failure as the REST client's library shapes it: the request's headers hold the cookie.
     const failure = Object.assign(new Error('Request failed with status code 500'), {
       name: 'AxiosError',
