@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
 import { resetSecureStore, storeForStandin } from '../../../test/standin';
 import App from '../App';
-import { navigationRef } from '../navigationRef';
 import { throwWhileDrawing } from '../renderFault';
 
 jest.mock(
