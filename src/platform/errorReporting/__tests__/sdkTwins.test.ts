@@ -99,8 +99,8 @@ describe.each(twins)('the %s twin', (_twin, load) => {
     return twin.errorReporting;
   };
 
-  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterAll(() => jest.restoreAllMocks());
+  // Without its native module (Jest has none) the phone SDK says so on the console.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('sends a failure with its environment, release channel, tags, context and breadcrumbs, and no secret', async () => {
     const reporting = start();
