@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../accessibility';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
 import type { Journey, JourneyContext } from '../harness';
@@ -57,6 +58,7 @@ export const errorReportJourneys: Journey[] = [
       await breakDrawing(page, 'root');
       await page.getByText('Something went wrong').waitFor();
       expect(await page.getByRole('tab').count()).toBe(0);
+      await expectAccessible(page, 'the fallback after a failed drawing');
       await page.getByRole('button', { name: 'Try again' }).click();
       await firstScreen(page);
       await page.getByText('Search Jobs').first().waitFor();
@@ -109,7 +111,7 @@ export const errorReportJourneys: Journey[] = [
       await page.goto(journey.url);
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('button', { name: /^Messages/ }).click();
-      await page.getByRole('button', { name: /^Conversation with Dina Rahman/ }).click();
+      await page.getByRole('button', { name: /Dina Rahman/ }).click();
       await page.getByRole('button', { name: 'Download Offer Letter.pdf' }).click();
       await page.getByText('Attachment File download failed. Please try again.').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
