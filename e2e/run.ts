@@ -4,6 +4,7 @@ import path from 'node:path';
 import { screensChecked } from './accessibility';
 import { JOURNEY_ERROR_DSN, runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
+import { appearanceJourneys } from './journeys/appearance';
 import { applyingJourneys } from './journeys/applying';
 import { candidateListJourneys } from './journeys/candidateLists';
 import { carriedStateJourneys } from './journeys/carriedState';
@@ -67,6 +68,7 @@ runJourneys(
     ...accountLifecycleJourneys,
     ...carriedStateJourneys,
     ...errorReportJourneys,
+    ...appearanceJourneys,
   ],
   webRoot,
 ).then(
