@@ -132,9 +132,16 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   }, [getRecentSearchesFromStorage]);
 
   useEffect(() => {
+    // The header over the art carries no title: the route's name would stand dark beside the logo.
     navigation.setOptions(
       isSignedIn
-        ? { headerShown: true, headerTransparent: true, headerBackVisible: false, headerLeft: () => null }
+        ? {
+            headerShown: true,
+            headerTransparent: true,
+            headerBackVisible: false,
+            headerLeft: () => null,
+            headerTitle: () => null,
+          }
         : { headerShown: false },
     );
   }, [isSignedIn, navigation]);

@@ -318,12 +318,14 @@ describe('signed in or out', () => {
     await settle();
   });
 
-  it('gives a signed-in candidate a transparent header and no links', async () => {
+  it('gives a signed-in candidate a transparent header without a title, and no links', async () => {
     const store = storeForStandin(standin);
     store.dispatch(userActions.addUserData({ isUserLoggedIn: true }));
     await renderHome(store);
     expect(screen.queryByRole('link', { name: ' Login' })).toBeNull();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, headerTransparent: true });
+    await screen.findByText('Search Jobs');
+    expect(screen.queryByText('Home')).toBeNull();
     await settle();
   });
 });
