@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { textStyles } from './theme';
+import { WholeWordsText } from './WholeWordsText';
 
 export type MXProgressBarStyles = {
   progressBar?: StyleProp<ViewStyle>;
@@ -20,21 +21,28 @@ export type MXProgressBarProps = {
   style?: MXProgressBarStyles;
 };
 
-/** The kit's progress bar with, optionally, one centred title per step under it; the active one in semi-bold. */
+/**
+ * The kit's progress bar with, optionally, one centred title per step under it; the active one in
+ * semi-bold. A title wraps between its words only.
+ */
 export function MXProgressBar({ progress, activeIndex, titles, color, style = {} }: MXProgressBarProps) {
   return (
     <View>
-      <ProgressBar
-        progress={progress}
-        color={color}
-        style={style.progressBar}
-        accessibilityLabel="Progress"
-      />
+      {/* On the web the kit's bar is as tall as its parent: alone in this box, the titles stay below it. */}
+      <View>
+        <ProgressBar
+          progress={progress}
+          color={color}
+          style={style.progressBar}
+          accessibilityLabel="Progress"
+        />
+      </View>
       {titles ? (
         <View style={[styles.row, style.titlesMainContainer]}>
           {titles.map((title, index) => (
             <View key={title} style={[styles.column, style.titlesContainer]}>
-              <Text
+              <WholeWordsText
+                numberOfLines={2}
                 style={[
                   styles.centred,
                   index + 1 === activeIndex ? styles.active : styles.plain,
@@ -42,7 +50,7 @@ export function MXProgressBar({ progress, activeIndex, titles, color, style = {}
                 ]}
               >
                 {title}
-              </Text>
+              </WholeWordsText>
             </View>
           ))}
         </View>

@@ -14,6 +14,7 @@ import { formatNumber } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
+import { WholeWordsText } from '@/components/kit/WholeWordsText';
 import { colors } from '@/constants/colors';
 import { navigate } from '@/navigation/navigate';
 import type { SearchJobStackParamList } from '@/navigation/params';
@@ -60,9 +61,9 @@ const BrowseCell = memo(function BrowseCell({ entry, width, icon, isFlag, onPres
         <WebToAppIcon name={icon} color={colors.colorPrimary} isFlag={isFlag} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[textStyles.small, textStyles.semiBold, styles.name]}>
+        <WholeWordsText numberOfLines={2} style={[textStyles.small, textStyles.semiBold, styles.name]}>
           {entry.name.short}
-        </Text>
+        </WholeWordsText>
         <Text style={[textStyles.xsmall, styles.count]}>{count}</Text>
       </View>
     </Pressable>
