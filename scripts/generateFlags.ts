@@ -4,7 +4,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const flagsDir = join(__dirname, '..', 'node_modules', 'flag-icons', 'flags', '1x1');
-const target = join(__dirname, '..', 'src', 'screens', 'jobs', 'components', 'flagImages.ts');
+const target = join(__dirname, '..', 'src', 'components', 'kit', 'flagImages.ts');
 
 const codes = readdirSync(flagsDir)
   .filter((name) => name.endsWith('.svg'))

@@ -95,8 +95,8 @@ jest.mock('@/platform/storeReview/storeReview', () =>
 
 // A phone reads a bundled flag's SVG text through a native module Jest lacks: tests get the web form, whose
 // image names the flag file it draws.
-jest.mock('@/screens/jobs/components/FlagImage', () =>
-  jest.requireActual('@/screens/jobs/components/FlagImage.web'),
+jest.mock('@/components/kit/FlagImage', () =>
+  jest.requireActual('@/components/kit/FlagImage.web'),
 );
 
 // Tests run as on a real phone, so analytics events reach the recording layer.

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { CountryFlag } from '@/components/kit/CountryFlag';
 import { colors } from '@/constants/colors';
 
 import type { FormHandle } from './AppForm';
 import { FieldLabel } from './fieldParts';
 import { required } from './getFieldValidations';
-import { flagEmoji, PhoneCountryPicker, type PhoneCountry } from './PhoneCountryPicker';
+import { PhoneCountryPicker, type PhoneCountry } from './PhoneCountryPicker';
 import { ErrorLine, renderAlignedTextField } from './renderAlignedTextField';
 
 type ContactNumberFieldProps = {
@@ -40,7 +41,9 @@ export function ContactNumberField({
           style={styles.country}
           onPress={() => setPickerShown(true)}
         >
-          <Text style={styles.flag}>{flagEmoji(countryCode)}</Text>
+          <View style={styles.flag}>
+            <CountryFlag code={countryCode} size={22} />
+          </View>
           <Svg width={12} height={14} viewBox="0 0 12 14">
             <Polygon points="0,4 12,4 6,12" fill={colors.darkGrey} />
           </Svg>
@@ -77,5 +80,5 @@ export function ContactNumberField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   country: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, paddingBottom: 6 },
-  flag: { fontSize: 22, marginRight: 4 },
+  flag: { marginRight: 4 },
 });

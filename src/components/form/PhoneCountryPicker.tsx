@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
+import { CountryFlag } from '@/components/kit/CountryFlag';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
@@ -10,19 +11,8 @@ import { phoneCountryRows, type PhoneCountryRow } from './phoneCountryRows';
 /** The country chosen for a phone number: its two-letter code and its calling codes (digits only). */
 export type PhoneCountry = { code: string; callingCode: string[] };
 
-/** The flag of a two-letter code as the platform's emoji; nothing for anything else. */
-export function flagEmoji(code: string | null | undefined): string {
-  if (!code || !/^[A-Za-z]{2}$/.test(code)) return '';
-  const base = 0x1f1e6 - 'A'.charCodeAt(0);
-  return String.fromCodePoint(
-    ...code
-      .toUpperCase()
-      .split('')
-      .map((letter) => base + letter.charCodeAt(0)),
-  );
-}
-
 const ROW_HEIGHT = 48;
+const FLAG_SIZE = 24;
 const letters = [...new Set(phoneCountryRows.map(([, name]) => name[0].toUpperCase()))].filter((l) =>
   /[A-Z]/.test(l),
 );
@@ -83,7 +73,9 @@ export function PhoneCountryPicker({ visible, onSelect, onClose }: PhoneCountryP
                 onClose();
               }}
             >
-              <Text style={styles.flag}>{flagEmoji(code)}</Text>
+              <View style={styles.flag}>
+                <CountryFlag code={code} size={FLAG_SIZE} />
+              </View>
               <Text style={styles.name} numberOfLines={1}>
                 {name}
               </Text>
@@ -113,7 +105,7 @@ const styles = StyleSheet.create({
   search: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, flexDirection: 'row' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  flag: { fontSize: fontSize.large, width: 36 },
+  flag: { width: 36 },
   name: { flex: 1, fontSize: fontSize.base, color: colors.veryDarkGrey },
   code: { fontSize: fontSize.base, color: colors.darkGrey },
   index: { justifyContent: 'space-around', paddingHorizontal: 6 },

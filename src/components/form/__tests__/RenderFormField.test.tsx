@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
@@ -653,7 +653,7 @@ describe('choices', () => {
     draw(['contact_number'], { countryCode: 'AE' }, { country_code: 971 });
     expect(screen.getByLabelText('Calling code').props.value).toBe('+971 ');
     expect(values.country_code).toBe(971);
-    expect(screen.getByText('🇦🇪')).toBeTruthy();
+    expect(screen.getByTestId('flag-ae')).toBeTruthy();
   });
 
   it('hands the phone country to the form and says when the number was refused', async () => {
@@ -662,6 +662,7 @@ describe('choices', () => {
     expect(screen.getByText('Invalid Phone Number')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Phone country' }));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'qat');
+    expect(within(screen.getByRole('button', { name: 'Qatar +974' })).getByTestId('flag-qa')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Qatar +974' }));
     expect(onSelect).toHaveBeenCalledWith({ code: 'QA', callingCode: ['974'] });
     save();

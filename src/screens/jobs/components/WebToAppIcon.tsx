@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { FlagImage } from './FlagImage';
-import { flagImages } from './flagImages';
+import { flagCode } from '@/components/kit/CountryFlag';
+import { FlagImage } from '@/components/kit/FlagImage';
+import { flagImages } from '@/components/kit/flagImages';
 import { findWebToAppGlyph, iconFonts, SOLID_FONTS, type IconFontComponent } from './webToAppIcons';
 
 export const FLAG_SIZE = 48;
-const UNKNOWN_FLAG = 'xx';
 
 export type WebToAppIconProps = {
   /** An icon name the service sends, or, with `isFlag`, a country's flag code. */
@@ -14,12 +14,6 @@ export type WebToAppIconProps = {
   color?: string;
   /** Whether a name outside the icon table is a flag code. */
   isFlag?: boolean;
-};
-
-/** The flag set's code for a flag name: the set's "unknown" image for a code it lacks. */
-export const flagCode = (name: string | null | undefined): string => {
-  const code = typeof name === 'string' ? name.toLowerCase() : '';
-  return Object.hasOwn(flagImages, code) ? code : UNKNOWN_FLAG;
 };
 
 /** The icon of a browse entry: a glyph of the icon table, else (for countries) a flag, else nothing. */
