@@ -2,7 +2,8 @@
 // The body holds only what changed; the stand-in writes it into the CV and into the summary the CV
 // partly reads from (names, phone, location, current job), so the two keep agreeing.
 import { cities, countryName } from './catalogue';
-import type { StoredCv } from './cv';
+import { composeFullCv, type StoredCv } from './cv';
+import { isProfileComplete } from './profileCompleteness';
 import type { StandinCandidate } from './state';
 
 type Record_ = Record<string, unknown>;
@@ -135,7 +136,17 @@ export function applyCandidateUpdate(candidate: StandinCandidate, body: Record_,
   }
 
   candidate.fullCv = cv;
+  markCompleteProfile(candidate, nowSeconds);
   candidate.profileUpdates.push({ fromRegistration: body.fromRegistration === true });
+}
+
+/**
+ * Marks the profile complete once every answer of the profile forms is in. A sample account seeded as
+ * complete stays so: its sample CV fills only what the account is there to show.
+ */
+export function markCompleteProfile(candidate: StandinCandidate, nowSeconds: number): void {
+  if (candidate.summary.isProfileComplete) return;
+  candidate.summary.isProfileComplete = isProfileComplete(composeFullCv(candidate, '', nowSeconds));
 }
 
 export type PhoneCheck = { status: boolean; number?: { country_code: number; national_number: number } };

@@ -13,12 +13,14 @@ import {
   readSectionUpdate,
   type StoredCv,
 } from '../cv';
+import { markCompleteProfile } from '../profileUpdate';
 import type { RouteContext } from '../server';
 import type { StandinCandidate } from '../state';
 
-function storeCv(candidate: StandinCandidate, cv: StoredCv): void {
+function storeCv(candidate: StandinCandidate, cv: StoredCv, nowSeconds: number): void {
   candidate.fullCv = cv;
   candidate.summary.cvCompleteness = clampStrength(candidate.cvStrengthBase + cvPoints(cv));
+  markCompleteProfile(candidate, nowSeconds);
 }
 
 const confirmations = [
@@ -51,7 +53,7 @@ export const cvRoutes =
       if (!candidate) return reply;
       const update = readSectionUpdate(request.body);
       if (typeof update === 'string') return reply.code(400).send({ message: update });
-      storeCv(candidate, applySectionUpdate(candidate.fullCv, update));
+      storeCv(candidate, applySectionUpdate(candidate.fullCv, update), state.nowSeconds);
       return { message: 'CV updated', cv_completeness: candidate.summary.cvCompleteness };
     });
 
@@ -69,7 +71,7 @@ export const cvRoutes =
         const id = nextReferenceId([...state.candidates.map((c) => c.fullCv), { references }]);
         references[id] = { name, position, company, relationship, status: 'Pending' };
       }
-      storeCv(candidate, { ...candidate.fullCv, references });
+      storeCv(candidate, { ...candidate.fullCv, references }, state.nowSeconds);
       return { message: 'Reference request sent' };
     });
 
@@ -82,7 +84,7 @@ export const cvRoutes =
         return reply.code(404).send({ message: 'Reference not found' });
       }
       const { [id]: _removed, ...rest } = references;
-      storeCv(candidate, { ...candidate.fullCv, references: rest });
+      storeCv(candidate, { ...candidate.fullCv, references: rest }, state.nowSeconds);
       return { message: 'Reference deleted' };
     });
   };

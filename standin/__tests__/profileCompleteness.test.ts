@@ -1,0 +1,97 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { countries } from '@/components/form/referenceTables';
+
+import { cities } from '../catalogue';
+import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../testing';
+
+let standin: RunningStandin;
+let http: AxiosInstance;
+
+const code = (name: string) => countries.find((c) => c.name === name)!.id;
+const cookieOf = (headers: Record<string, unknown>) => ({
+  Cookie: (headers['set-cookie'] as string[])[0].split(';')[0],
+});
+
+// What the builder's first two steps send for a new candidate.
+const personalDetails = {
+  profile: {
+    visa: { status: 'CITIZEN', validity: '2030-1-31' },
+    driving_license: { status: false },
+    gender: 'FEMALE',
+    location_country: code('Oman'),
+    location_city: cities.find((c) => c.countryName === 'Oman')!.id,
+    arabic_fluency: 1,
+    dob: '1994-5-12',
+    nationalities: [code('Oman')],
+  },
+  contact: { phone: [{ number: '968--92345678', type: 'Mobile' }] },
+};
+const employmentAndEducation = {
+  profile: { preferred_location: [code('Oman'), null, null] },
+  employment: {
+    employer_name: 'Harbour Foods',
+    role: '3',
+    industry: '5',
+    seniority: '2',
+    years_of_experience: 3,
+    notice_period: '1 month',
+  },
+  education: { has_degree: 'Yes', cantype: 'normal', cansubject: '4' },
+  fromRegistration: true,
+};
+
+async function register() {
+  const answer = await http.post('/candidates', {
+    firstname: 'Mona',
+    surname: 'Said',
+    location_country: code('Oman'),
+    location_country_text: 'Oman',
+    job_title: 'Accountant',
+    username: 'mona.said@example.com',
+    password: 'secret1',
+  });
+  const headers = cookieOf(answer.headers);
+  return {
+    update: (body: unknown) => http.post('/candidates/me?version=2', body, { headers }),
+    isComplete: async () =>
+      (await http.get('/candidates/me', { headers })).data.summary.isProfileComplete as boolean,
+  };
+}
+
+beforeEach(async () => {
+  standin = await startStandin({ now: Date.UTC(2027, 0, 15) });
+  http = create({ baseURL: `${standin.url}/api`, validateStatus: () => true });
+});
+afterEach(() => standin.close());
+
+it('calls a new profile complete once both forms of the builder are in, not before', async () => {
+  const candidate = await register();
+  expect(await candidate.isComplete()).toBe(false);
+  expect((await candidate.update(personalDetails)).status).toBe(200);
+  expect(await candidate.isComplete()).toBe(false);
+  expect((await candidate.update(employmentAndEducation)).status).toBe(200);
+  expect(await candidate.isComplete()).toBe(true);
+});
+
+it.each([
+  ['without a date of birth', { profile: { ...personalDetails.profile, dob: undefined } }],
+  ['without a phone', { contact: {} }],
+  ['without a city', { profile: { ...personalDetails.profile, location_city: null } }],
+])('leaves a profile %s incomplete', async (_case, change) => {
+  const candidate = await register();
+  await candidate.update({ ...personalDetails, ...change });
+  await candidate.update(employmentAndEducation);
+  expect(await candidate.isComplete()).toBe(false);
+});
+
+it('keeps a sample account seeded as complete complete after a partial update', async () => {
+  const login = await http.post(
+    '/candidates/login',
+    new URLSearchParams({ username: PRIMARY_EMAIL, password: SEED_PASSWORD }).toString(),
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
+  const headers = cookieOf(login.headers);
+  await http.post('/candidates/me?version=2', { profile: { gender: 'FEMALE' } }, { headers });
+  expect((await http.get('/candidates/me', { headers })).data.summary.isProfileComplete).toBe(true);
+});
