@@ -479,10 +479,18 @@ function StrengthBar({ completeness }: { completeness: number }) {
 
 export const CvScreen = withProfiler(CvView, 'CvScreen');
 
-export const screenOptions: ScreenOptions = () => ({
+type StackHandle = { getState?: () => { routes: readonly { key: string }[] } | undefined };
+
+/** Whether the route was pushed over another screen of its stack rather than opening it. */
+const isPushed = (route: { key: string }, navigation: unknown) => {
+  const routes = (navigation as StackHandle | undefined)?.getState?.()?.routes;
+  return !!routes && routes.length > 0 && routes[0].key !== route.key;
+};
+
+// The tab's own CV has no way back; a CV pushed over another screen (the review's preview) keeps its back.
+export const screenOptions: ScreenOptions = ({ route, navigation }) => ({
   title: `${appName} CV`,
-  headerBackVisible: false,
-  headerLeft: () => null,
+  ...(isPushed(route, navigation) ? {} : { headerBackVisible: false, headerLeft: () => null }),
 });
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import type { AppStore } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { startStandin, type FaultSpec, type RunningStandin } from '../../../../standin/testing';
-import { waitInAct } from '../../../../test/cvScreen';
+import { openProfileTab, waitInAct } from '../../../../test/cvScreen';
 import { pickableFile, pickNext, resetDeviceFakes } from '../../../../test/deviceFiles';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { signIn, startedShell } from '../../../../test/settingsApp';
@@ -173,6 +173,18 @@ describe('the ordinary journey', () => {
     expect(leafRoute()?.params).toEqual({ journey: 'CV_REVIEW' });
     const stack = rootRoute().state!;
     expect(stack.routes.map((r) => r.name)).toEqual(['CVReview', 'MyCv']);
+  });
+
+  it('"Preview" of the online CV from the Profile tab\'s review has a way back to the review', async () => {
+    await openProfileTab(standin, { email: 'layla.haddad@example.com' });
+    await press('Submit CV for Review');
+    await screen.findByText('What you Get');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Preview the online CV' })));
+    await waitFor(() => expect(leafRoute()?.params).toEqual({ journey: 'CV_REVIEW' }));
+    expect(rootRoute().state!.routes.map((r) => r.name)).toEqual(['CVReview', 'MyCv']);
+    const options = navigationRef.getCurrentOptions()!;
+    expect(options.headerBackVisible).not.toBe(false);
+    expect(options.headerLeft).toBeUndefined();
   });
 
   it('"Preview" of the file downloads it and gives the button back', async () => {
