@@ -7,6 +7,7 @@ import { sentryOperations, sentrySeverities, sentryTransactions } from '@/consta
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { files, type PermissionStatus } from '@/platform/files/files';
+import { isPresent } from '@/store/presentPeriod';
 import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 type ColourStop = { value: number; colour: string };
@@ -47,7 +48,7 @@ function missesTimePeriod(timeSpan?: CvTimeSpan | null): boolean {
   if (!timeSpan) return true;
   const { startMonth, startYear, endMonth, endYear } = timeSpan;
   if (isEmpty(startMonth) || isEmpty(startYear) || isEmpty(endMonth)) return true;
-  return endMonth !== 'Present' && isEmpty(endYear);
+  return !isPresent(endMonth) && isEmpty(endYear);
 }
 
 type Rule<T> = (entry: T) => boolean;

@@ -121,9 +121,10 @@ it('on the CV shows the service period with one blank, and neither title nor "Ad
 });
 
 it('in the builder shows its title, "Add", and the period it makes of the dates', async () => {
-  renderList({ journey: 'register', data: { experiences: [job, { ...job, end_date: '6/2020', timeSpan: { ...job.timeSpan, endMonth: '6', endYear: '2020' } }] } });
+  // The editor's "present" and the service's "Present/Present" both read as current.
+  renderList({ journey: 'register', data: { experiences: [job, { ...job, end_date: 'Present/Present' }, { ...job, end_date: '6/2020', timeSpan: { ...job.timeSpan, endMonth: '6', endYear: '2020' } }] } });
   expect(screen.getByText('Work experience details')).toBeTruthy();
-  expect(screen.getByText('Mar, 2018 - Present')).toBeTruthy();
+  expect(screen.getAllByText('Mar, 2018 - Present')).toHaveLength(2);
   expect(screen.getByText('Mar, 2018 - Jun, 2020')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   expect(await screen.findByText(/^current stack EditCvSectionScreen/)).toBeTruthy();
