@@ -166,6 +166,10 @@ function CvView({ navigation, route }: CvScreenProps) {
   const scrollRef = useRef<ScrollView>(null);
   const personalDetailsY = useRef(0);
   const lastOffset = useRef<number>(navigationConstants.DISPLAY_OFFSET_THRESHOLD);
+  // The page gives way to the loader while a save reloads the CV; it comes back where the candidate was.
+  const scrollY = useRef(0);
+  const restoreY = useRef(0);
+  const viewportHeight = useRef(0);
 
   const loadLists = useCallback(
     () => loadResourcesList(dispatch, cvViewResourcesList, CV_VIEW_PAGE_TYPE),
@@ -255,6 +259,7 @@ function CvView({ navigation, route }: CvScreenProps) {
   const showsPage = loaded && !isCvUpdating && !!candidateCv && !!resourceData;
   useEffect(() => {
     if (showsPage) lastOffset.current = navigationConstants.DISPLAY_OFFSET_THRESHOLD;
+    else restoreY.current = scrollY.current;
   }, [showsPage]);
 
   if (!showsPage || !candidateCv || !resourceData) {
@@ -273,12 +278,19 @@ function CvView({ navigation, route }: CvScreenProps) {
   const openInCvStack = (screen: 'ProfilePhoto' | 'UploadCVScreen' | 'CVWriting' | 'CVReview') =>
     navigate(navigation, 'CvStack', { screen });
 
-  const onScroll =
-    Platform.OS === 'android'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          lastOffset.current = navigationScroll(event, navigation, lastOffset.current);
-        }
-      : undefined;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+    if (Platform.OS === 'android') {
+      lastOffset.current = navigationScroll(event, navigation, lastOffset.current);
+    }
+  };
+  // The page grows as its parts lay out: the old position is asked for until the page is long enough.
+  const onContentSizeChange = (_width: number, height: number) => {
+    const y = restoreY.current;
+    if (y <= 0) return;
+    scrollRef.current?.scrollTo({ y, animated: false });
+    if (height - viewportHeight.current >= y) restoreY.current = 0;
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
@@ -289,6 +301,10 @@ function CvView({ navigation, route }: CvScreenProps) {
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
       >
         {isCvRecentlyUploaded ? (
           <>
