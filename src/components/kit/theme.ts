@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export const fontFamilies = {
   light: 'proximanova-light',
@@ -45,6 +45,8 @@ export const defaultStackNavOptions: NativeStackNavigationOptions = {
 };
 
 export const elementStyles = StyleSheet.create({
+  // The phones' headers keep their own margin at the edge; the web's puts the last icon against it.
+  headerEnd: Platform.select({ web: { marginRight: 10 }, default: {} }),
   pullRight: { flex: 1, alignItems: 'flex-end' },
   pullLeft: { flex: 1, alignItems: 'flex-start' },
   justifyCenter: { justifyContent: 'center' },

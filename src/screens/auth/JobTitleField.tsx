@@ -69,6 +69,7 @@ export function JobTitleField({ formProps }: { formProps: FormHandle }) {
           <TextInput
             autoFocus
             value={boxText}
+            placeholder="Job title"
             accessibilityLabel="Search job titles"
             returnKeyType="done"
             underlineColor="transparent"

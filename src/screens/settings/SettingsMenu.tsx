@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   icon: { flex: 2 },
   text: { flex: 14, fontSize: 16, color: colors.darkGrey },
   arrow: { flex: 1, alignItems: 'flex-end' },
-  divider: { height: 0.7, backgroundColor: colors.lightGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

@@ -84,6 +84,8 @@ describe('the job title window', () => {
   it('takes free text when the keyboard confirms it, and the close icon changes nothing', async () => {
     await openSearchStackRoute(standin, 'Register');
     let box = await openJobTitleWindow();
+    // The search box says what it is for, as its field does.
+    expect(box.props.placeholder).toBe('Job title');
     fireEvent.changeText(box, 'Camel whisperer');
     fireEvent(box, 'submitEditing');
     expect(screen.getByPlaceholderText('Job title').props.value).toBe('Camel whisperer');

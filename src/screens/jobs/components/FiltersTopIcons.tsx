@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textStyles } from '@/components/kit/theme';
+import { elementStyles, textStyles } from '@/components/kit/theme';
 import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 
@@ -22,7 +22,7 @@ export function FiltersTopIcons({ iconAction, iconText, isDisabled = false }: Fi
         if (!isDisabled) iconAction();
       }}
       hitSlop={8}
-      style={styles.action}
+      style={[styles.action, elementStyles.headerEnd]}
     >
       <Text style={[textStyles.small, styles.text]}>{iconText}</Text>
     </Pressable>

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { elementStyles } from '@/components/kit/theme';
 import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import { appName } from '@/constants/constants';
@@ -35,7 +36,7 @@ export function JobDetailsTopIcons({
 }: JobDetailsTopIconsProps) {
   const canShare = !!shareDetails.link;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, elementStyles.headerEnd]}>
       {hasAlreadyApplied ? null : jobId === undefined ? (
         // the job is still loading: nothing to save yet
         <View style={styles.icon} accessibilityLabel="Save job" accessibilityState={{ disabled: true }}>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Menu } from 'react-native-paper';
 
+import { elementStyles } from '@/components/kit/theme';
 import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import type { FilterResultsParams } from '@/navigation/params';
@@ -58,7 +59,7 @@ export function JobListTopIcons({
   );
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, elementStyles.headerEnd]}>
       {isKeywordSearch && !isMenuOpen ? sortIcon : null}
       {/* Mounted only while open: a closed menu still runs its closing animation when it mounts. */}
       {isKeywordSearch && isMenuOpen ? (
