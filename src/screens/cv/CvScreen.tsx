@@ -9,7 +9,6 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import type { ResourceLists } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { navigationScroll } from '@/components/kit/navigationScroll';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { RoundPhoto } from '@/components/kit/RoundPhoto';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -449,9 +449,7 @@ function PhotoBlock({ address, onPress }: { address?: string | null; onPress: ()
   return (
     <View style={styles.photoBlock}>
       <Pressable accessibilityRole="button" accessibilityLabel="Profile photo" onPress={onPress}>
-        <View style={styles.photoFrame}>
-          {address ? <Image source={{ uri: address }} style={styles.photo} /> : null}
-        </View>
+        <RoundPhoto uri={address} size={110} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -523,14 +521,6 @@ const styles = StyleSheet.create({
   },
   card: { alignItems: 'center', paddingVertical: 20 },
   photoBlock: { alignItems: 'center' },
-  photoFrame: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
-  },
-  photo: { width: 110, height: 110 },
   addPhoto: { marginTop: -28, paddingVertical: 4, paddingHorizontal: 12 },
   addPhotoText: { color: colors.white },
   editPhoto: { marginTop: 8 },

@@ -3,11 +3,12 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { FailureRecord } from '@/api/restClient';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { RoundPhoto } from '@/components/kit/RoundPhoto';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { imageMimeMapping, minimalCvCompletenessRequirement } from '@/constants/constants';
@@ -205,16 +206,12 @@ function ProfilePhotoView({ navigation, route }: ProfilePhotoProps) {
           </Text>
         </>
       ) : null}
-      <View style={styles.photoFrame}>
-        {shown ? (
-          <Image
-            source={{ uri: shown }}
-            style={styles.photo}
-            resizeMode="contain"
-            accessibilityLabel={selected ? 'Selected photo' : 'Profile photo'}
-          />
-        ) : null}
-      </View>
+      <RoundPhoto
+        uri={shown}
+        size={130}
+        style={styles.photoFrame}
+        accessibilityLabel={selected ? 'Selected photo' : 'Profile photo'}
+      />
       {showsInvitation ? (
         <View style={styles.help}>
           <Text style={[textStyles.small, styles.helpText]}>You can upload JPEG, JPG or PNG file</Text>
@@ -269,15 +266,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', padding: 20 },
   title: { color: colors.colorPrimaryDark, textAlign: 'center', marginBottom: 8 },
   centred: { textAlign: 'center', color: colors.veryDarkGrey },
-  photoFrame: {
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
-    marginVertical: 24,
-  },
-  photo: { width: 130, height: 130 },
+  photoFrame: { marginVertical: 24 },
   help: { alignItems: 'center' },
   helpText: { color: colors.darkGrey, textAlign: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: 30 },

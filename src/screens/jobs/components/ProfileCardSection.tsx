@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
+import { RoundPhoto } from '@/components/kit/RoundPhoto';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
@@ -126,11 +127,7 @@ export function ProfileCardSection() {
         testID="profile-card"
       >
         <View style={styles.top}>
-          {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={styles.photo} />
-          )}
+          <RoundPhoto uri={photo} size={72} style={styles.photo} />
           <View style={styles.details}>
             <Text numberOfLines={1} style={[textStyles.large, textStyles.semiBold, styles.name]}>
               {fullName ?? ''}
@@ -221,7 +218,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 16, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   card: { padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.lightGrey, marginRight: 12 },
+  photo: { marginRight: 12 },
   details: { flex: 1 },
   name: { color: colors.colorPrimaryDark },
   text: { color: colors.veryDarkGrey },
