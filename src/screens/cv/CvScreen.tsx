@@ -279,7 +279,8 @@ function CvView({ navigation, route }: CvScreenProps) {
     navigate(navigation, 'CvStack', { screen });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
+    // A page hidden under another screen reports itself scrolled to the top on the web: not a move.
+    if (navigation.isFocused()) scrollY.current = event.nativeEvent.contentOffset.y;
     if (Platform.OS === 'android') {
       lastOffset.current = navigationScroll(event, navigation, lastOffset.current);
     }
@@ -289,7 +290,7 @@ function CvView({ navigation, route }: CvScreenProps) {
     const y = restoreY.current;
     if (y <= 0) return;
     scrollRef.current?.scrollTo({ y, animated: false });
-    if (height - viewportHeight.current >= y) restoreY.current = 0;
+    if (viewportHeight.current > 0 && height - viewportHeight.current >= y) restoreY.current = 0;
   };
 
   return (
