@@ -138,12 +138,21 @@ export const appearanceJourneys: Journey[] = [
     },
   },
   {
-    name: 'look: the builder opens at its first field, its step titles whole and under nothing',
+    name: 'look: the builder opens at its first field with nothing focused',
     timeoutMs: 45000,
     async run(journey) {
-      const { page } = journey;
       await registerNewAccount(journey, 'first.field@example.com');
-      await opensAtItsTop(page, 'Date of birth');
+      await opensAtItsTop(journey.page, 'Date of birth');
+    },
+  },
+  {
+    name: 'look: the builder’s step titles are whole and under nothing',
+    async run(journey) {
+      const { page } = journey;
+      await openProfileSignedIn(journey);
+      // The deep link of a signed-in candidate opens the builder.
+      await page.goto(`${journey.url}/candidates/profile/basic-info`);
+      await visible(page.getByText('Date of birth', { exact: true })).waitFor();
       for (const title of ['Personal information', 'Additional information', 'Upload CV', 'Experience', 'Education']) {
         const text = visible(page.getByText(title, { exact: true })).first();
         expect([title, await brokenWords(text)]).toEqual([title, []]);
@@ -152,13 +161,22 @@ export const appearanceJourneys: Journey[] = [
     },
   },
   {
-    name: 'look: the Personal Details editor opens at its top; the phone picker’s rows show flags',
+    name: 'look: the Personal Details editor opens at its top with nothing focused',
     async run(journey) {
       const { page } = journey;
       await openProfileSignedIn(journey);
       await button(page, 'Edit Personal Details').click();
       await page.getByRole('heading', { name: 'Personal information' }).waitFor();
       await opensAtItsTop(page, 'First Name');
+    },
+  },
+  {
+    name: 'look: the phone field and the phone picker’s rows show flag pictures',
+    async run(journey) {
+      const { page } = journey;
+      await openProfileSignedIn(journey);
+      await button(page, 'Edit Personal Details').click();
+      await page.getByRole('heading', { name: 'Personal information' }).waitFor();
       const field = visible(page.getByRole('button', { name: 'Phone country' }));
       expect(await field.locator('img[src$=".svg"]').count()).toBe(1);
       await field.click();
