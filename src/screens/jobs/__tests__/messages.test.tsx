@@ -87,7 +87,7 @@ beforeEach(async () => {
     store,
     screens: false,
   });
-  await screen.findByText('Home');
+  await screen.findByText('Search Jobs');
 });
 
 afterEach(async () => {
