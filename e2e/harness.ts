@@ -88,6 +88,11 @@ export async function runJourneys(journeys: Journey[], webRoot: string): Promise
         route.continue({ url: standin.url + route.request().url().slice(JOURNEY_ERROR_ORIGIN.length) }),
       );
       const page = await context.newPage();
+      // Every address the page shows, also those the app writes into the bar without loading a page.
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(frame.url());
+      });
       const started = Date.now();
       try {
         await withTimeout(
@@ -95,6 +100,8 @@ export async function runJourneys(journeys: Journey[], webRoot: string): Promise
           journey.timeoutMs ?? 30000,
           journey.name,
         );
+        const garbled = addresses.find((address) => decodeURIComponent(address).includes('[object Object]'));
+        if (garbled) throw new Error(`the address bar showed ${garbled}`);
         passed += 1;
         console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

@@ -167,6 +167,42 @@ export function resolveLinkPath(rawPath: string, isUserLoggedIn: boolean): LinkS
   return getStateFromPathDefault(isJobPath ? path : 'login', map);
 }
 
+/** The names of the params a map entry's path writes, as in ":location/jobs/:jobId". */
+function pathParamNames(entry: PathEntry | undefined): string[] {
+  const path = typeof entry === 'string' ? entry : entry?.path;
+  return path ? [...path.matchAll(/:(\w+)/g)].map((match) => match[1]) : [];
+}
+
+const nestedMap = (entry: PathEntry | undefined): PathMap | undefined =>
+  typeof entry === 'object' ? entry.screens : undefined;
+
+/** A nested screen named in the params of a route whose navigator has not drawn yet, as its state. */
+function nestedStateOf(params: Record<string, unknown>): LinkState | undefined {
+  if (typeof params.screen !== 'string') return undefined;
+  return { routes: [{ name: params.screen, params: params.params as object | undefined }] } as LinkState;
+}
+
+/**
+ * What the address bar shows: only the params the maps write into a path. Others (records, texts on
+ * screen, targets) stay out of the address, where they would read "[object Object]" or a page's words.
+ */
+function withPathParamsOnly(state: LinkState, map: PathMap | undefined): LinkState {
+  const routes = state.routes.map((route: LinkRoute): LinkRoute => {
+    const { params, state: nested, ...rest } = route;
+    const entry = map?.[route.name];
+    const raw = (params ?? {}) as Record<string, unknown>;
+    const names = pathParamNames(entry);
+    const kept = Object.fromEntries(names.filter((name) => name in raw).map((name) => [name, raw[name]]));
+    const inner = nested ?? nestedStateOf(raw);
+    return {
+      ...rest,
+      ...(Object.keys(kept).length > 0 && { params: kept }),
+      ...(inner && { state: withPathParamsOnly(inner, nestedMap(entry)) }),
+    } as LinkRoute;
+  });
+  return { ...state, routes } as LinkState;
+}
+
 function appLinkPrefix(): string {
   try {
     return Linking.createURL('/');
@@ -183,7 +219,10 @@ export function getLinkingConfig(isUserLoggedIn: boolean): LinkingOptions<RootSt
     prefixes: [appLinkPrefix(), 'com.merivox://', getBaseUrl(false)],
     config: { screens: maps.normal as never },
     getPathFromState(state, options) {
-      return getPathFromState(asAddressed(state as LinkState) as never, options);
+      return getPathFromState(
+        withPathParamsOnly(asAddressed(state as LinkState), maps.normal) as never,
+        options,
+      );
     },
     getStateFromPath(path) {
       // Every browser visit starts at the bare address: it is the app's first screen, not a link.

@@ -105,6 +105,33 @@ describe('the path rule', () => {
   });
 });
 
+describe('the address of a screen', () => {
+  const addressOf = (state: object, loggedIn = true) => {
+    const linking = getLinkingConfig(loggedIn);
+    return linking.getPathFromState!(state as never, linking.config as never);
+  };
+  const inSearchStack = (name: string, params: object) => ({
+    routes: [
+      { name: 'Main', state: { routes: [{ name: 'Home' }] } },
+      { name: 'SearchJobStack', state: { routes: [{ name, params }] } },
+    ],
+    index: 1,
+  });
+
+  it.each([
+    ['a record', 'FilterResults', { filters: { country: ['0'] }, appliedFilters: {} }, '/FilterResults'],
+    ['a text on screen', 'Applications', { innerText: 'Register now to apply' }, '/Applications'],
+    ['a job page', 'JobDetails', { location: 'uae', jobId: '4711', jobPath: 'JOB_LIST', hasAlreadyApplied: false }, '/uae/jobs/job-4711'],
+  ])('keeps %s out of the address, and only the map\'s params in it', (_case, name, params, address) => {
+    expect(addressOf(inSearchStack(name, params))).toBe(address);
+  });
+
+  it('writes a screen named in the params of a stack not drawn yet without its other params', () => {
+    const state = { routes: [{ name: 'SearchJobStack', params: { screen: 'FilterBy', params: { filterKey: { id: 1 } } } }] };
+    expect(addressOf(state)).toBe('/FilterBy');
+  });
+});
+
 describe('getScreenFromLink', () => {
   it.each([
     ['com.merivox://profile', 'Main', 'Profile'],
