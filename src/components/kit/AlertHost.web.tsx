@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors } from '@/constants/colors';
@@ -59,11 +60,16 @@ export const AlertHost = (() => {
         dismissable={dismissable}
         dismissableBackButton={dismissable}
         onDismiss={() => close(alert.id)}
+        style={styles.surface}
       >
-        <Dialog.Title accessibilityRole="header">{alert.title}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header" style={styles.title}>
+          {alert.title}
+        </Dialog.Title>
         {alert.message ? (
           <Dialog.Content>
-            <Text variant="bodyMedium">{alert.message}</Text>
+            <Text variant="bodyMedium" style={styles.message}>
+              {alert.message}
+            </Text>
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
@@ -71,7 +77,7 @@ export const AlertHost = (() => {
             <Button
               key={`${index}-${button.text}`}
               onPress={() => answer(button)}
-              textColor={button.style === 'destructive' ? colors.red : undefined}
+              textColor={button.style === 'destructive' ? colors.red : colors.colorPrimary}
             >
               {button.text}
             </Button>
@@ -81,3 +87,10 @@ export const AlertHost = (() => {
     </Portal>
   );
 }) satisfies AlertHostComponent;
+
+// Drawn as a phone's own alert looks: a white card with dark text, not the control kit's tinted surface.
+const styles = StyleSheet.create({
+  surface: { backgroundColor: colors.white, borderRadius: 12 },
+  title: { color: colors.veryDarkGrey },
+  message: { color: colors.darkGrey },
+});

@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { colors } from '@/constants/colors';
 import { showAlert } from '@/platform/alerts/showAlert.web';
 
 import { AlertHost } from '../AlertHost.web';
@@ -29,6 +31,25 @@ describe('web alerts', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete CV')).toBeNull();
+  });
+
+  it("looks like a phone's alert: a white card, dark text, buttons in the palette's colours", async () => {
+    renderHost();
+    act(() =>
+      showAlert('Delete CV', 'This cannot be undone.', [
+        { text: 'Cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ]),
+    );
+    const flat = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never) ?? {};
+    const surfaces = screen.UNSAFE_root.findAll((node) => flat(node).backgroundColor === colors.white);
+    expect(surfaces.length).toBeGreaterThan(0);
+    expect(flat(screen.getByText('Delete CV')).color).toBe(colors.veryDarkGrey);
+    expect(flat(screen.getByText('This cannot be undone.')).color).toBe(colors.darkGrey);
+    expect(flat(screen.getByText('Cancel')).color).toBe(colors.colorPrimary);
+    expect(flat(screen.getByText('Delete')).color).toBe(colors.red);
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 
   it('shows queued alerts one after the other, with OK when no buttons are given', async () => {
