@@ -188,6 +188,35 @@ export const appearanceJourneys: Journey[] = [
     },
   },
   {
+    name: 'look: picked values fit their cells, never cut',
+    async run(journey) {
+      const { page } = journey;
+      await openProfileSignedIn(journey);
+      await button(page, 'Edit Personal Details').click();
+      await page.getByRole('heading', { name: 'Personal information' }).waitFor();
+      await visible(page.getByRole('textbox', { name: 'Month' })).first().waitFor();
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('input'))
+          .filter((input) => input.value !== '' && input.offsetParent !== null)
+          .filter((input) => input.scrollWidth > input.clientWidth + 1)
+          .map((input) => input.value),
+      );
+      expect(cut).toEqual([]);
+    },
+  },
+  {
+    name: 'look: a field the form labels keeps its label beside its picked value',
+    async run(journey) {
+      const { page } = journey;
+      await openProfileSignedIn(journey);
+      await button(page, 'Edit Current Employment').click();
+      await visible(page.getByRole('textbox', { name: 'Total years of work experience' })).waitFor();
+      for (const label of ['Total years of work experience', 'Notice period required by current employer']) {
+        await visible(page.getByText(label, { exact: true })).first().waitFor();
+      }
+    },
+  },
+  {
     name: 'look: the signed-in Home shows no route name in its header',
     async run(journey) {
       const { page } = journey;

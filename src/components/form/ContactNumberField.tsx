@@ -56,6 +56,7 @@ export function ContactNumberField({
           editable={false}
           keyboardType="numeric"
           fieldFlex={0.3}
+          compact
           hasErrorStyle={jointError}
         />
         <Field

@@ -15,23 +15,30 @@ export function DateOfBirth({ formProps, yearOptions, openPicker, setOpenPicker 
   return (
     <View>
       <FieldLabel>Date of birth</FieldLabel>
+      {/* The month's name is the longest of the three values: its cell is the widest. */}
       <View style={styles.row}>
         <ModalHolder
           name="dob_day"
           placeholder="Days"
           hasErrorStyle={groupError}
+          compact
+          flex={0.8}
           onOpen={() => setOpenPicker('dob_day')}
         />
         <ModalHolder
           name="dob_month_text"
           placeholder="Month"
           hasErrorStyle={groupError}
+          compact
+          flex={1.3}
           onOpen={() => setOpenPicker('dob_month_text')}
         />
         <ModalHolder
           name="dob_year"
           placeholder="Year"
           hasErrorStyle={groupError}
+          compact
+          flex={0.9}
           onOpen={() => setOpenPicker('dob_year')}
         />
       </View>

@@ -38,9 +38,12 @@ export function Salary({
           render={renderAlignedTextField}
           placeholder="Salary"
           keyboardType="numeric"
+          fieldFlex={0.8}
         />
-        <View style={styles.cell}>
+        {/* Currency names ("Jordanian Dinar") are the longest values of the row. */}
+        <View style={styles.currency}>
           <DropDownChoice
+            compact
             name={`${prefix}_currency_text`}
             placeholder="Currency"
             validate={currencyRule}
@@ -48,8 +51,9 @@ export function Salary({
             onChoose={(option) => writeChoice(formProps, `${prefix}_currency`, option)}
           />
         </View>
-        <View style={styles.cell}>
+        <View style={styles.period}>
           <DropDownChoice
+            compact
             name={`${prefix}_period_text`}
             accessibilityLabel="Salary period"
             options={salaryPeriod ?? []}
@@ -66,6 +70,7 @@ export function Salary({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  cell: { flex: 1 },
+  currency: { flex: 1.65 },
+  period: { flex: 1.1 },
   groupLabel: { fontSize: fontSize.small, color: colors.grey },
 });

@@ -51,6 +51,8 @@ type HolderProps = {
   parentContainerStyle?: StyleProp<ViewStyle>;
   validate?: Validator;
   hasErrorStyle?: unknown;
+  /** A narrow cell of a row (see `renderAlignedTextField`). */
+  compact?: boolean;
 };
 
 /** A read-only holder of a choice: the text can never be typed into, a tap reaches the area around it. */
@@ -61,6 +63,7 @@ export function getDropDownTextHolder({
   parentContainerStyle,
   validate,
   hasErrorStyle,
+  compact,
 }: HolderProps) {
   return (
     <View style={parentContainerStyle}>
@@ -73,6 +76,7 @@ export function getDropDownTextHolder({
         textIcon={textIcon}
         editable={false}
         hasErrorStyle={hasErrorStyle}
+        compact={compact}
       />
       <View style={StyleSheet.absoluteFill} />
     </View>
@@ -100,17 +104,22 @@ export function DropDownChoice({ options, onChoose, accessibilityLabel, ...holde
   );
 }
 
-type ModalHolderProps = HolderProps & { onOpen: () => void; disabled?: boolean };
+type ModalHolderProps = HolderProps & {
+  onOpen: () => void;
+  disabled?: boolean;
+  /** The share of its row the holder takes; rows give a long value's cell more room. */
+  flex?: number;
+};
 
 /** Pattern 3: a holder whose tap opens the field's modal picker. */
-export function ModalHolder({ onOpen, disabled, ...holder }: ModalHolderProps) {
+export function ModalHolder({ onOpen, disabled, flex, ...holder }: ModalHolderProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={holder.label ?? holder.placeholder ?? holder.name}
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled ? undefined : onOpen}
-      style={styles.modalHolder}
+      style={[styles.modalHolder, flex !== undefined && { flex }]}
     >
       {getDropDownTextHolder(holder)}
     </Pressable>

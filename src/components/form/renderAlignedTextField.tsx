@@ -32,6 +32,8 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   primaryTextColor?: string;
   secureTextEntry?: boolean;
   fieldFlex?: number;
+  /** A narrow cell of a row: the text keeps little padding, so that a value such as "November" fits. */
+  compact?: boolean;
   parentContainerStyle?: StyleProp<ViewStyle>;
   mode?: 'flat' | 'outlined';
   multiline?: boolean;
@@ -114,6 +116,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
     primaryTextColor = colors.colorPrimary,
     secureTextEntry = false,
     fieldFlex,
+    compact = false,
     parentContainerStyle,
     mode = 'flat',
     multiline = false,
@@ -215,6 +218,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
           onSelectionChange={onSelectionChange}
           error={showError}
           right={textIcon}
+          contentStyle={compact ? styles.compactContent : undefined}
           style={[
             styles.input,
             multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
@@ -245,6 +249,7 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
+  compactContent: { paddingLeft: 4, paddingRight: 0 },
   iconColumn: { justifyContent: 'center', paddingTop: 20 },
   fieldColumn: { flex: 1 },
   afterIcon: { marginLeft: 10 },

@@ -41,8 +41,9 @@ describe('web alerts', () => {
         { text: 'Delete', style: 'destructive' },
       ]),
     );
-    const flat = (element: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(element.props.style as never) ?? {};
+    type Look = { color?: string; backgroundColor?: string };
+    const flat = (element: { props: { style?: unknown } }): Look =>
+      (StyleSheet.flatten(element.props.style as never) as Look | undefined) ?? {};
     const surfaces = screen.UNSAFE_root.findAll((node) => flat(node).backgroundColor === colors.white);
     expect(surfaces.length).toBeGreaterThan(0);
     expect(flat(screen.getByText('Delete CV')).color).toBe(colors.veryDarkGrey);
