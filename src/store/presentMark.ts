@@ -5,3 +5,8 @@
 export function isPresentMark(value: unknown): boolean {
   return typeof value === 'string' && value.trim().toLowerCase() === 'present';
 }
+
+/** Whether an end date ("month/year", or a month alone) stands for a current job: its month is the mark. */
+export function isPresentPeriod(value: unknown): boolean {
+  return typeof value === 'string' && isPresentMark(value.split('/')[0]);
+}

@@ -16,7 +16,7 @@ import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import type { EditCvSectionParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
-import { isPresent } from '@/store/presentPeriod';
+import { isPresentPeriod } from '@/store/presentMark';
 import type { CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 import { nameIn } from './cvRows';
@@ -71,8 +71,9 @@ export function TimeSpanField({
 }) {
   if (isBlank(startDate)) return <MissingField title="Time period" />;
   const start = `${abbreviation(timeSpan?.startMonth)}, ${timeSpan?.startYear ?? ''}`;
-  const end =
-    isPresent(endDate) ? 'Present' : `${abbreviation(timeSpan?.endMonth)}, ${timeSpan?.endYear ?? ''}`;
+  const end = isPresentPeriod(endDate)
+    ? 'Present'
+    : `${abbreviation(timeSpan?.endMonth)}, ${timeSpan?.endYear ?? ''}`;
   return <Text style={[textStyles.small, styles.line]}>{`${start} - ${end}`}</Text>;
 }
 

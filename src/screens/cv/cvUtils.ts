@@ -7,7 +7,7 @@ import { sentryOperations, sentrySeverities, sentryTransactions } from '@/consta
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { files, type PermissionStatus } from '@/platform/files/files';
-import { isPresent } from '@/store/presentPeriod';
+import { isPresentPeriod } from '@/store/presentMark';
 import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
 
 type ColourStop = { value: number; colour: string };
@@ -48,7 +48,7 @@ function missesTimePeriod(timeSpan?: CvTimeSpan | null): boolean {
   if (!timeSpan) return true;
   const { startMonth, startYear, endMonth, endYear } = timeSpan;
   if (isEmpty(startMonth) || isEmpty(startYear) || isEmpty(endMonth)) return true;
-  return !isPresent(endMonth) && isEmpty(endYear);
+  return !isPresentPeriod(endMonth) && isEmpty(endYear);
 }
 
 type Rule<T> = (entry: T) => boolean;
@@ -168,7 +168,11 @@ export async function downloadCVFile(cvFileName: unknown, done: () => void): Pro
     done();
     return;
   }
-  errorReporting.addBreadcrumb({ category: 'CvActions', message: 'Downloading CV', level: sentrySeverities.INFO });
+  errorReporting.addBreadcrumb({
+    category: 'CvActions',
+    message: 'Downloading CV',
+    level: sentrySeverities.INFO,
+  });
   const span = transaction.startChild({ op: sentryOperations.TASK, description: 'Call download API' });
   let result: { uri: string; status: number };
   try {
