@@ -81,18 +81,34 @@ function plainHeaders(response: AxiosResponse): Record<string, string | string[]
   return headers;
 }
 
-const toRecord = (response: AxiosResponse): ResponseRecord => ({
+/**
+ * The body as the caller gets it: decoded JSON, or nothing for an empty one. A failure's body may stay
+ * text (an error page); a success's may not, since every caller reads it as the record it asked for.
+ */
+function decodeBody(text: unknown, isSuccess: boolean): { ok: true; data: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: true, data: text };
+  if (text.trim() === '') return { ok: true, data: isSuccess ? undefined : text };
+  try {
+    return { ok: true, data: JSON.parse(text) };
+  } catch {
+    return isSuccess ? { ok: false } : { ok: true, data: text };
+  }
+}
+
+const toRecord = (response: AxiosResponse, data: unknown = response.data): ResponseRecord => ({
   status: response.status,
   headers: plainHeaders(response),
-  data: response.data,
+  data,
 });
 
 // Only what the caller needs leaves the client: the request's own headers (and so the cookie) never do.
 function toFailure(error: unknown): RequestFailure {
   if (error instanceof AxiosError) {
+    const response = error.response;
+    const body = response ? decodeBody(response.data, false) : undefined;
     return new RequestFailure(
       error.message,
-      error.response ? toRecord(error.response) : undefined,
+      response ? toRecord(response, body?.ok ? body.data : response.data) : undefined,
       error.code,
     );
   }
@@ -128,6 +144,9 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
       timeout: options.timeout || defaultTimeout,
       // Phones send the cookie themselves; the browser must attach its own jar's.
       withCredentials: !session.sendsCookieHeader,
+      // The client decodes the body itself, so a success whose body is not JSON can be told from one that is.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
     });
     client.interceptors.request.use(async (request) => {
       const cookie = await readCookieHeader();
@@ -137,17 +156,22 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
       return request;
     });
     const sendsBody = method !== 'GET' && body !== undefined && body !== null;
+    let response: AxiosResponse<unknown>;
     try {
-      const response = await client.request({
+      response = await client.request({
         method,
         url: path.startsWith('/') ? path : `/${path}`,
         params: options.query,
         data: sendsBody ? body : undefined,
       });
-      return options.hasFullResponse ? toRecord(response) : response.data;
     } catch (error) {
       throw toFailure(error);
     }
+    const decoded = decodeBody(response.data, true);
+    if (!decoded.ok) {
+      throw new RequestFailure('The answer is not JSON', toRecord(response), 'ERR_BAD_RESPONSE');
+    }
+    return options.hasFullResponse ? toRecord(response, decoded.data) : decoded.data;
   }
 
   return {

@@ -1,7 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../standin/testing';
-import { createRestClient, storeCookie, type RequestFailure, type ResponseRecord } from '../restClient';
+import {
+  createRestClient,
+  storeCookie,
+  type RequestFailure,
+  type ResponseRecord,
+  type RestClient,
+} from '../restClient';
 import { session } from '../session';
 import { resetSecureStore } from '../../../test/standin';
 
@@ -111,9 +117,22 @@ describe('REST client against the stand-in', () => {
     expect(failure.code).toBe('ECONNABORTED');
   });
 
-  it('hands a body that is not JSON to the caller as text', async () => {
+  it.each([
+    ['a GET', (api: RestClient) => api.get('/candidates/ping?')],
+    ['a POST', (api: RestClient) => api.post('/candidates/ping', { a: 1 })],
+    ['a whole response', (api: RestClient) => api.get('/candidates/ping?', { hasFullResponse: true })],
+  ])('rejects a 2xx answer whose body is not JSON, keeping its status: %s', async (_case, send) => {
     standin.fault('/candidates/ping', { malformed: true });
-    await expect(client().get('/candidates/ping?')).resolves.toEqual(expect.stringContaining('<html>'));
+    const failure = await failureOf(send(client()));
+    expect(failure.response?.status).toBe(200);
+    expect(failure.code).toBe('ERR_BAD_RESPONSE');
+  });
+
+  it('hands a failure’s body that is not JSON to the caller as text', async () => {
+    standin.fault('/candidates/ping', { malformed: true, status: 502 });
+    const failure = await failureOf(client().get('/candidates/ping?'));
+    expect(failure.response?.status).toBe(502);
+    expect(failure.response?.data).toEqual(expect.stringContaining('<html>'));
   });
 
   it('keeps the request headers, and so the cookie, out of the failure record', async () => {
