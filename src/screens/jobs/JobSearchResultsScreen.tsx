@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
+import { LoadFailed } from '@/components/kit/LoadFailed';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { SVGIcon } from '@/components/kit/SVGIcon';
 import { textStyles } from '@/components/kit/theme';
@@ -15,7 +16,7 @@ import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { JobSearchResult } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
-import { jobActions } from '@/store/tasks/jobTasks';
+import { JOBS_LOAD_FAILED_KEY, jobActions, SAVED_JOBS_FAILED_KEY } from '@/store/tasks/jobTasks';
 
 import { JobList } from './components/JobList';
 import { JobListTopIcons } from './components/JobListTopIcons';
@@ -34,6 +35,8 @@ function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
   const appliedFilters = useScreenData<Record<string, unknown> | undefined>('appliedFilters');
   const hasSavedJobs = useSelector(selectHasSavedJobs);
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
+  const failedQuery = useScreenData<JobSearchResult['searchParams'] | undefined>(JOBS_LOAD_FAILED_KEY);
+  const hasSavedJobsFailed = useScreenData<boolean | undefined>(SAVED_JOBS_FAILED_KEY) === true;
   const [isEasyApply, setEasyApply] = useState(false);
 
   const rows = jobs ? jobs.data : [];
@@ -50,7 +53,7 @@ function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
       const query = sortedQuery(jobs.searchParams, byDate);
       // Without rows the list area shows its loader; the count strip and the header stay.
       const { data: _rows, ...withoutRows } = jobs;
-      dispatch(screenDataActions.addScreenData({ jobs: withoutRows }));
+      dispatch(screenDataActions.addScreenData({ jobs: withoutRows, [JOBS_LOAD_FAILED_KEY]: undefined }));
       dispatch(jobActions.loadJobList(query));
     },
     [jobs, dispatch],
@@ -67,13 +70,22 @@ function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
   };
 
   const reloadJobs = () => {
-    if (jobs) dispatch(jobActions.loadJobList(firstPageQuery(jobs.searchParams)));
+    if (!jobs) return;
+    dispatch(screenDataActions.addScreenData({ [JOBS_LOAD_FAILED_KEY]: undefined }));
+    dispatch(jobActions.loadJobList(firstPageQuery(jobs.searchParams)));
   };
 
   const lazyLoadJobs = () => {
     if (!jobs) return;
     const next = nextPageQuery(jobs.searchParams, Number(jobs.filtered_count ?? 0));
     if (next) dispatch(jobActions.loadJobList(next, true));
+  };
+
+  // After the failure alert the first page is offered again; the header's back leads to the search.
+  const retryFailedLoad = () => {
+    if (!failedQuery) return;
+    dispatch(screenDataActions.addScreenData({ [JOBS_LOAD_FAILED_KEY]: undefined }));
+    dispatch(jobActions.loadJobList(failedQuery));
   };
 
   const isDisabled = !jobs || (Array.isArray(rows) && rows.length === 0);
@@ -95,7 +107,9 @@ function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
     });
   }, [navigation, title, filters, sortJobs, isDateSorted, isDisabled, hasBadge, isKeywordSearch]);
 
-  if (!jobs || (isUserLoggedIn && !hasSavedJobs)) return <AsyncLoader />;
+  if (!jobs && failedQuery) return <LoadFailed onRetry={retryFailedLoad} />;
+  // The stars wait for the saved jobs, unless they could not be had.
+  if (!jobs || (isUserLoggedIn && !hasSavedJobs && !hasSavedJobsFailed)) return <AsyncLoader />;
 
   return (
     <SafeAreaView style={styles.page} edges={['right', 'bottom', 'left']}>
@@ -115,7 +129,11 @@ function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
         </View>
       </View>
       {!rows ? (
-        <AsyncLoader />
+        failedQuery ? (
+          <LoadFailed onRetry={retryFailedLoad} />
+        ) : (
+          <AsyncLoader />
+        )
       ) : jobs.filtered_count === 0 ? (
         <GreyCenteredText text="There are no search results." />
       ) : (

@@ -27,6 +27,7 @@ import {
 import { screenDataActions } from '../slices/screenData';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { guarded } from './guarded';
+import { asList, asRecord, readJobRows, readMinimalJobIds, readSearchAnswer } from '../readers';
 
 export const jobTypes = {
   LOAD_JOB_LIST: 'saga/job/get/jobsList',
@@ -83,32 +84,31 @@ const jobPath = (id: JobId) => `/jobs/${encodeURIComponent(jobKey(id))}`;
 /** Where a job's screening questions are asked for. */
 export const jobQuestionsPath = (id: JobId) => `${jobPath(id)}/questions`;
 
-type SearchResponse = { results?: Record<string, unknown>; filters?: JobSearchResult['filters'] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Set to the query of a first page that failed, so the results can offer it again. */
+export const JOBS_LOAD_FAILED_KEY = 'jobsLoadFailedFor';
+/** Set when the applied and saved ids could not be had, so nothing waits for them. */
+export const SAVED_JOBS_FAILED_KEY = 'savedJobsLoadFailed';
 
 function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
-  let body: SearchResponse | undefined;
+  let answer: ReturnType<typeof readSearchAnswer>;
   try {
-    body = yield call(api.get, addQueryParamsToUrl('/jobs/search', data));
+    answer = readSearchAnswer(yield call(api.get, addQueryParamsToUrl('/jobs/search', data)));
   } catch {
-    body = undefined;
+    answer = undefined;
   }
-  // A body that is not JSON arrives as text: no results in it either.
-  const results = isRecord(body) && isRecord(body.results) && Array.isArray(body.results.data) ? body.results : undefined;
-  if (!results) {
+  if (!answer) {
     // A failed next page stays silent. Any other failure is told once and ends the load, so a refresh
     // indicator stops; the held result stays as it was.
     if (!hasLazyLoading) {
       yield call(showDefaultErrorAlert);
-      yield put(screenDataActions.addScreenData({ isDataLoaded: true }));
+      yield put(screenDataActions.addScreenData({ isDataLoaded: true, [JOBS_LOAD_FAILED_KEY]: data }));
     }
     return;
   }
-  const jobs = { ...results, searchParams: data, filters: body!.filters } as JobSearchResult;
+  const { results } = answer;
+  const jobs = { ...results, searchParams: data, filters: answer.filters } as JobSearchResult;
   if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
   if (hasLazyLoading) {
     const held: { data?: unknown[] } | undefined = yield select(selectJobs);
@@ -117,7 +117,7 @@ function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator
     const heldIds = new Set(rows.map((job) => jobKey(job.id)));
     jobs.data = [...rows, ...jobs.data.filter((job) => !heldIds.has(jobKey(job.id)))];
   }
-  yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true }));
+  yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true, [JOBS_LOAD_FAILED_KEY]: undefined }));
 }
 
 type StatisticsBody = { status?: unknown; statistics?: ApplicantStatistics };
@@ -135,11 +135,13 @@ function* loadStatistics(api: RestClient, id: JobId): SagaIterator {
 function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
-    const details: { job: JobData } = yield call(api.get, jobPath(id));
-    const similarJobs: JobListItem[] = yield call(api.get, `${jobPath(id)}/similar`);
-    const entry: JobDetailsEntry = { jobData: details.job, similarJobs };
+    const job = asRecord(asRecord(yield call(api.get, jobPath(id)))?.job);
+    if (!job) throw new Error('The answer holds no job');
+    const similar: unknown = yield call(api.get, `${jobPath(id)}/similar`);
+    if (asList(similar) === undefined) throw new Error('The answer holds no similar jobs');
+    const entry: JobDetailsEntry = { jobData: job as JobData, similarJobs: readJobRows(similar) };
     const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
-    if (isLoggedIn && !details.job?.external_link) {
+    if (isLoggedIn && !job.external_link) {
       const statistics: ApplicantStatistics | undefined = yield call(loadStatistics, api, id);
       if (statistics !== undefined) entry.statistics = statistics;
     }
@@ -234,24 +236,24 @@ function* watchSavedJobs(): SagaIterator {
   }
 }
 
-type MinimalList = { data?: { job_id: JobId }[] };
-
 function* loadAppliedAndSavedJobs(): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
-    const applications: MinimalList = yield call(api.get, '/candidates/me/applications?mode=minimal');
-    const saved: MinimalList = yield call(
-      api.get,
-      addQueryParamsToUrl('/candidates/me/saved-jobs', { mode: 'minimal' }),
+    const applied = readMinimalJobIds(yield call(api.get, '/candidates/me/applications?mode=minimal'));
+    const saved = readMinimalJobIds(
+      yield call(api.get, addQueryParamsToUrl('/candidates/me/saved-jobs', { mode: 'minimal' })),
     );
+    if (!applied || !saved) throw new Error('The answer holds no list of jobs');
     yield put(
       screenDataActions.addScreenData({
-        appliedJobs: (applications.data ?? []).map((item) => item.job_id),
-        savedJobs: Object.fromEntries((saved.data ?? []).map((item) => [jobKey(item.job_id), true])),
+        appliedJobs: applied,
+        savedJobs: Object.fromEntries(saved.map((id) => [jobKey(id), true])),
+        [SAVED_JOBS_FAILED_KEY]: undefined,
       }),
     );
   } catch {
-    // Both lists stay as they were.
+    // Both lists stay as they were; whoever waits for them stops waiting.
+    yield put(screenDataActions.addScreenData({ [SAVED_JOBS_FAILED_KEY]: true }));
   }
 }
 

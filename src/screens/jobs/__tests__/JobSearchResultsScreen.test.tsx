@@ -220,13 +220,36 @@ describe('no results and failures', () => {
     await settle();
   });
 
-  it('keeps its loader after a failed search and tells the candidate once', async () => {
-    standin.fault('/jobs/search', { status: 500 });
-    await openResults(query({}));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['answered 401', { status: 401 }],
+    ['answered with a body that is not JSON', { malformed: true }],
+    ['answered without results', { status: 200, body: { success: true } }],
+    ['answered after the time-out', { delayMs: 3500 }],
+  ])('tells a failed search %s once, then offers it again', async (_case, fault) => {
+    standin.fault('/jobs/search', { ...fault, times: 1 });
+    await openResults(query({ search_keyword: 'Manager', search_order: '' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['An error has occurred', 'Oops, something went wrong.']);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('There are no search results.')).toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await loaded();
+    expect(count()).toBeGreaterThan(0);
+    expect(searches().map((sent) => sent.search_keyword)).toEqual(['Manager', 'Manager']);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a failed sort again in its list area', async () => {
+    await openResults(query({ search_keyword: 'Manager', search_order: '' }));
+    await loaded();
+    standin.fault('/jobs/search', { status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(await screen.findByText('By Date'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    expect(searches().map((sent) => sent.search_order)).toEqual(['', 'd', 'd']);
     await settle();
   });
 
@@ -264,6 +287,25 @@ describe('a signed-in candidate', () => {
       .getAllByTestId('job-row')
       .find((candidate) => within(candidate).queryByText('APPLIED'));
     expect(row).toBeDefined();
+    await settle();
+  });
+
+  it.each([
+    ['the applied jobs answer 401', '/candidates/me/applications', { status: 401 }],
+    ['the saved jobs answer 500', '/candidates/me/saved-jobs', { status: 500 }],
+    ['the saved jobs answer a body that is not JSON', '/candidates/me/saved-jobs', { malformed: true }],
+    ['the saved jobs answer a list that is text', '/candidates/me/saved-jobs', { status: 200, body: { data: 'x' } }],
+    ['the saved jobs answer after the time-out', '/candidates/me/saved-jobs', { delayMs: 3500 }],
+  ])('shows the results when %s', async (_case, path, fault) => {
+    const store = storeForStandin(standin);
+    store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD }));
+    await until(() => store.getState().user.isUserLoggedIn === true, 'a signed-in candidate');
+    standin.fault(path, { method: 'GET', ...fault });
+
+    await openResults(query({ search_keyword: 'Manager', search_order: '' }), undefined, store);
+    await screen.findByText(/^\d+ jobs found$/, {}, { timeout: 5000 });
+    expect(count()).toBeGreaterThan(0);
+    expect(alert).not.toHaveBeenCalled();
     await settle();
   });
 });
