@@ -24,12 +24,12 @@ import type {
   JobDetailsEntry,
   JobId,
   JobListItem,
-  JobQuestions,
   RecommendedJobItem,
 } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import { readJobQuestions } from '@/store/readers';
 import { jobActions, jobQuestionsPath } from '@/store/tasks/jobTasks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
@@ -244,22 +244,22 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const requestQuestions = (id: JobId) => {
     const questionsKey = String(id);
     dispatch(screenDataActions.removeScreenDataByKey(QUESTIONS_FAILED_KEY));
+    const failed = () => {
+      showDefaultErrorAlert();
+      dispatch(screenDataActions.addScreenData({ [QUESTIONS_FAILED_KEY]: questionsKey }));
+    };
     // The generic GET: no other screen's request can cancel this one, and its failure is always heard.
     dispatch(
       utilActions.getData(
         jobQuestionsPath(id),
         {},
-        (body: { questions?: Partial<JobQuestions> }) => {
-          const questions: JobQuestions = {
-            screening: Array.isArray(body?.questions?.screening) ? body.questions.screening : [],
-            personal: Array.isArray(body?.questions?.personal) ? body.questions.personal : [],
-          };
-          dispatch(screenDataActions.addScreenData({ jobQuestions: { [questionsKey]: questions } }));
+        (body: unknown) => {
+          // An answer without the questions is a failed load, never "no questions".
+          const questions = readJobQuestions(body);
+          if (questions) dispatch(screenDataActions.addScreenData({ jobQuestions: { [questionsKey]: questions } }));
+          else failed();
         },
-        () => {
-          showDefaultErrorAlert();
-          dispatch(screenDataActions.addScreenData({ [QUESTIONS_FAILED_KEY]: questionsKey }));
-        },
+        failed,
       ),
     );
   };

@@ -180,7 +180,15 @@ describe('submitting', () => {
 describe('the questions', () => {
   it.each([
     ['answered 500', { status: 500 }],
+    ['answered 401', { status: 401 }],
     ['answered after the client time-out', { delayMs: 3500 }],
+    ['answered with a body that is not JSON', { malformed: true }],
+    ['answered without questions', { status: 200, body: { success: true } }],
+    ['answered with a null question', { status: 200, body: { questions: { screening: [null], personal: [] } } }],
+    [
+      'answered with a question without options',
+      { status: 200, body: { questions: { screening: [{ question: 'Can you drive?' }], personal: [] } } },
+    ],
   ])(
     '%s: the default alert, back to the vacancy, nothing sent',
     async (_case, fault) => {

@@ -159,6 +159,41 @@ describe('job search', () => {
   });
 });
 
+describe('odd rows from the service', () => {
+  const row = (id: number) => ({ id, title: `Job ${id}`, company_name: 'Co', location: 'Dubai' });
+
+  it('keeps only search rows a list can draw', async () => {
+    const store = makeStore();
+    standin.fault('/jobs/search', {
+      status: 200,
+      body: { results: { data: [null, row(1), 'x', { title: 'no id' }], filtered_count: 4 }, filters: {} },
+    });
+    store.dispatch(jobActions.loadJobList(search));
+    await until(() => screen(store).isDataLoaded === true);
+    expect((screen(store).jobs as JobSearchResult).data).toEqual([row(1)]);
+  });
+
+  it.each<[string, FaultSpec, JobId[] | undefined]>([
+    ['null entries and text among the rows', { status: 200, body: [null, row(7), 'abc'] }, [7]],
+    ['a keyed record of rows', { status: 200, body: { 3: row(3), 9: row(9) } }, [3, 9]],
+    ['a body that is not JSON', { malformed: true }, undefined],
+    ['a record that is no list', { status: 200, body: 'no similar jobs' }, undefined],
+  ])('similar jobs answered with %s', async (_case, fault, ids) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = makeStore();
+    const [job] = openJobs();
+    standin.fault(`/jobs/${job.id}/similar`, fault);
+    store.dispatch(jobActions.loadJobDetails(job.id));
+    if (ids) {
+      await until(() => !!screen(store).jobDetails?.[job.id]);
+      expect(screen(store).jobDetails[job.id].similarJobs.map((entry: { id: JobId }) => entry.id)).toEqual(ids);
+    } else {
+      await until(() => alert.mock.calls.length === 1, 'the failure alert');
+      expect(screen(store).jobDetails).toBeUndefined();
+    }
+  });
+});
+
 describe('job details', () => {
   it('keeps one entry per job, whether the id came as a number or as text', async () => {
     const store = makeStore();
