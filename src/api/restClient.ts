@@ -135,7 +135,12 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
   // Absent or 0 means the default, never "no time-out".
   const defaultTimeout = config.timeout || DEFAULT_TIMEOUT;
 
-  async function executeRequest(method: Method, path: string, body: unknown, options: RequestOptions = {}): Promise<any> {
+  async function executeRequest(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<any> {
     // A fresh client per request, so no state leaks from one request to the next.
     // eslint-disable-next-line import/no-named-as-default-member
     const client = axios.create({

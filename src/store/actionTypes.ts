@@ -13,6 +13,7 @@ export type ScreenGetAction = {
   successHandler?: Handler;
   lazyLoad?: boolean;
   failureHandler?: Handler;
+  hearsEveryFailure?: boolean;
 };
 
 export type WriteRequestAction = {

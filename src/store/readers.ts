@@ -50,7 +50,8 @@ export const recordWithId =
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Rows of a job list (search results, similar jobs): records with an id. */
-export const readJobRows = (value: unknown): JobListItem[] => entriesOf(value, recordWithId<JobListItem>('id'));
+export const readJobRows = (value: unknown): JobListItem[] =>
+  entriesOf(value, recordWithId<JobListItem>('id'));
 
 /** The `results` of a search answer with its rows read, and the facets; nothing when the body holds none. */
 export function readSearchAnswer(
@@ -58,7 +59,10 @@ export function readSearchAnswer(
 ): { results: UnknownRecord & { data: JobListItem[] }; filters?: UnknownRecord } | undefined {
   const results = asRecord(asRecord(body)?.results);
   if (!results || asList(results.data) === undefined) return undefined;
-  return { results: { ...results, data: readJobRows(results.data) }, filters: asRecord(asRecord(body)?.filters) };
+  return {
+    results: { ...results, data: readJobRows(results.data) },
+    filters: asRecord(asRecord(body)?.filters),
+  };
 }
 
 /** The job ids of a minimal list ({data: [{job_id}]}); nothing when the body is not such a list. */

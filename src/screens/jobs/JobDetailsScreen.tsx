@@ -19,13 +19,7 @@ import { isWebAddress } from '@/navigation/webAddress';
 import { logData } from '@/platform/analytics/logData';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
-import type {
-  JobData,
-  JobDetailsEntry,
-  JobId,
-  JobListItem,
-  RecommendedJobItem,
-} from '@/store/records';
+import type { JobData, JobDetailsEntry, JobId, JobListItem, RecommendedJobItem } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
@@ -256,7 +250,8 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
         (body: unknown) => {
           // An answer without the questions is a failed load, never "no questions".
           const questions = readJobQuestions(body);
-          if (questions) dispatch(screenDataActions.addScreenData({ jobQuestions: { [questionsKey]: questions } }));
+          if (questions)
+            dispatch(screenDataActions.addScreenData({ jobQuestions: { [questionsKey]: questions } }));
           else failed();
         },
         failed,

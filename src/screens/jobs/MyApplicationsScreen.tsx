@@ -17,6 +17,7 @@ import { useSelector } from 'react-redux';
 
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { GreyCenteredText } from '@/components/kit/GreyCenteredText';
+import { LoadFailed } from '@/components/kit/LoadFailed';
 import { navigationScroll } from '@/components/kit/navigationScroll';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
@@ -27,10 +28,11 @@ import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { ApplicationRecord, MyApplicationsData } from '@/store/records';
+import { readApplications } from '@/store/readers';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
 
-import { APPLICATIONS_PATH, isRecord, loadSavedJobIdsWhenMissing, nextPageOf } from './candidateLists';
+import { APPLICATIONS_PATH, loadSavedJobIdsWhenMissing, nextPageOf } from './candidateLists';
 import { postedDate } from './components/JobItemPureComponent';
 import { jobRowLabel } from './components/jobRowName';
 
@@ -50,11 +52,8 @@ const tabs: { name: string; status: Status; tabText: string }[] = [
 
 const DATA_KEY = 'myApplicationsData';
 
-const isApplicationsData = (body: unknown): body is MyApplicationsData =>
-  isRecord(body) &&
-  isRecord(body.counts) &&
-  isRecord(body.pagination) &&
-  Array.isArray(body.pagination.items);
+/** Set when the first page could not be had; the tabs then offer it again instead of waiting. */
+const FAILED_KEY = 'myApplicationsLoadFailed';
 
 const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => {
   const count = counts?.[status];
@@ -129,11 +128,13 @@ type ApplicationListProps = {
   status: Status;
   screenNavigation: ScreenNavigation;
   loadMore: () => void;
+  retry: () => void;
 };
 
 /** The content of one top tab. */
-function ApplicationList({ status, screenNavigation, loadMore }: ApplicationListProps) {
+function ApplicationList({ status, screenNavigation, loadMore, retry }: ApplicationListProps) {
   const data = useScreenData<MyApplicationsData | undefined>(DATA_KEY);
+  const hasFailed = useScreenData<boolean | undefined>(FAILED_KEY) === true;
   const items = useMemo(() => getApplicationListData(data, status), [data, status]);
   const lastOffset = useRef<number>(navigationConstants.DISPLAY_OFFSET_THRESHOLD);
 
@@ -161,7 +162,7 @@ function ApplicationList({ status, screenNavigation, loadMore }: ApplicationList
     [screenNavigation],
   );
 
-  if (!data) return <AsyncLoader />;
+  if (!data) return hasFailed ? <LoadFailed onRetry={retry} /> : <AsyncLoader />;
   if (!(countOf(data.counts, status) > 0)) {
     return <GreyCenteredText text="There are no job offers to display." />;
   }
@@ -204,8 +205,16 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
       const held = store.getState().screenData[DATA_KEY] as MyApplicationsData | undefined;
       const nextPage = nextPageOf(held?.pagination?.pagination);
       if (next && nextPage === undefined) return;
-      const successHandler = (body: unknown, lazyLoad?: boolean) => {
-        if (!isApplicationsData(body)) return;
+      // A failed next page stays silent: the rows already shown stay, and the end of the list asks again.
+      const failureHandler = () => {
+        if (!next) dispatch(screenDataActions.addScreenData({ [FAILED_KEY]: true }));
+      };
+      const successHandler = (answer: unknown, lazyLoad?: boolean) => {
+        const body = readApplications(answer);
+        if (!body) {
+          failureHandler();
+          return;
+        }
         if (lazyLoad) {
           const stored = store.getState().screenData[DATA_KEY] as MyApplicationsData | undefined;
           // The screen was left meanwhile: its next visit starts from the first page.
@@ -226,6 +235,7 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
         }
         loadSavedJobIdsWhenMissing(store);
       };
+      if (!next) dispatch(screenDataActions.removeScreenDataByKey(FAILED_KEY));
       dispatch(
         next
           ? screenDataActions.getData(
@@ -233,8 +243,17 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
               { page: nextPage, limit: APPLICATIONS_PAGE_LIMIT },
               successHandler,
               true,
+              failureHandler,
+              true,
             )
-          : screenDataActions.getData(APPLICATIONS_PATH, { limit: APPLICATIONS_PAGE_LIMIT }, successHandler),
+          : screenDataActions.getData(
+              APPLICATIONS_PATH,
+              { limit: APPLICATIONS_PAGE_LIMIT },
+              successHandler,
+              undefined,
+              failureHandler,
+              true,
+            ),
       );
     },
     [dispatch, store],
@@ -253,6 +272,7 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
   }, [dispatch, loadMyApplicationsData, navigation]);
 
   const loadMore = useCallback(() => loadMyApplicationsData(true), [loadMyApplicationsData]);
+  const retry = useCallback(() => loadMyApplicationsData(false), [loadMyApplicationsData]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
@@ -281,7 +301,14 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
                 ),
               }}
             >
-              {() => <ApplicationList status={status} screenNavigation={navigation} loadMore={loadMore} />}
+              {() => (
+                <ApplicationList
+                  status={status}
+                  screenNavigation={navigation}
+                  loadMore={loadMore}
+                  retry={retry}
+                />
+              )}
             </Tab.Screen>
           );
         })}

@@ -52,7 +52,10 @@ describe('job rows', () => {
 
 describe('a search answer', () => {
   it('reads its rows and keeps its other fields', () => {
-    const body = { results: { data: [null, { id: 1 }], filtered_count: 2 }, filters: { country: { key: 'c' } } };
+    const body = {
+      results: { data: [null, { id: 1 }], filtered_count: 2 },
+      filters: { country: { key: 'c' } },
+    };
     expect(readSearchAnswer(body)).toEqual({
       results: { data: [{ id: 1 }], filtered_count: 2 },
       filters: { country: { key: 'c' } },
@@ -73,16 +76,23 @@ describe('a search answer', () => {
 describe('the minimal lists of applied and saved jobs', () => {
   it.each([
     ['ids in order', { data: [{ job_id: 3 }, { job_id: '9' }] }, [3, '9']],
-    ['nulls and entries without an id dropped', { data: [null, { id: 1 }, { job_id: null }, { job_id: 5 }] }, [5]],
+    [
+      'nulls and entries without an id dropped',
+      { data: [null, { id: 1 }, { job_id: null }, { job_id: 5 }] },
+      [5],
+    ],
     ['a keyed record', { data: { a: { job_id: 1 } } }, [1]],
     ['an empty list', { data: [] }, []],
   ])('%s', (_case, body, ids) => {
     expect(readMinimalJobIds(body)).toEqual(ids);
   });
 
-  it.each([...notRecords, ['no data', {}], ['data that is text', { data: 'x' }]])('reads %s as nothing', (_c, body) => {
-    expect(readMinimalJobIds(body)).toBeUndefined();
-  });
+  it.each([...notRecords, ['no data', {}], ['data that is text', { data: 'x' }]])(
+    'reads %s as nothing',
+    (_c, body) => {
+      expect(readMinimalJobIds(body)).toBeUndefined();
+    },
+  );
 });
 
 describe('the saved jobs', () => {
@@ -103,8 +113,16 @@ describe('the recommended jobs', () => {
       { items: [null, { id: 1, position: 'Chef' }], pagination: { next_page: 2 } },
       { items: [{ id: 1, position: 'Chef' }], pagination: { next_page: 2 } },
     ],
-    ['takes no pagination as no further page', { items: [{ id: 1 }] }, { items: [{ id: 1 }], pagination: {} }],
-    ['takes a keyed record of items', { items: { 1: { id: 1 } }, pagination: [] }, { items: [{ id: 1 }], pagination: {} }],
+    [
+      'takes no pagination as no further page',
+      { items: [{ id: 1 }] },
+      { items: [{ id: 1 }], pagination: {} },
+    ],
+    [
+      'takes a keyed record of items',
+      { items: { 1: { id: 1 } }, pagination: [] },
+      { items: [{ id: 1 }], pagination: {} },
+    ],
   ])('%s', (_case, body, read) => {
     expect(readRecommendedJobs(body)).toEqual(read);
   });
@@ -122,7 +140,13 @@ describe('the applications', () => {
       counts: { open: 1 },
       pagination: {
         pagination: { next_page: 2 },
-        items: [null, { autoid: 2, appstatus: 'open' }, { autoid: 3, job: {} }, { appstatus: 'open', job: {} }, application],
+        items: [
+          null,
+          { autoid: 2, appstatus: 'open' },
+          { autoid: 3, job: {} },
+          { appstatus: 'open', job: {} },
+          application,
+        ],
       },
     };
     expect(readApplications(body)).toEqual({
@@ -138,33 +162,47 @@ describe('the applications', () => {
     });
   });
 
-  it.each([...notRecords, ['no pagination', { counts: {} }], ['no items', { pagination: { pagination: {} } }]])(
-    'reads %s as nothing',
-    (_c, body) => {
-      expect(readApplications(body)).toBeUndefined();
-    },
-  );
+  it.each([
+    ...notRecords,
+    ['no pagination', { counts: {} }],
+    ['no items', { pagination: { pagination: {} } }],
+  ])('reads %s as nothing', (_c, body) => {
+    expect(readApplications(body)).toBeUndefined();
+  });
 });
 
 describe('the conversations', () => {
   it('keeps conversations with an id, and the count', () => {
-    expect(readConversationList({ conversations: [null, { subject: 'no id' }, { id: 4 }], count: { total: 1 } })).toEqual({
+    expect(
+      readConversationList({ conversations: [null, { subject: 'no id' }, { id: 4 }], count: { total: 1 } }),
+    ).toEqual({
       conversations: [{ id: 4 }],
       count: { total: 1 },
     });
   });
 
-  it.each([...notRecords, ['no conversations', { count: { total: 0 } }]])('reads %s as nothing', (_c, body) => {
-    expect(readConversationList(body)).toBeUndefined();
-  });
+  it.each([...notRecords, ['no conversations', { count: { total: 0 } }]])(
+    'reads %s as nothing',
+    (_c, body) => {
+      expect(readConversationList(body)).toBeUndefined();
+    },
+  );
 });
 
 describe('the screening questions', () => {
   const question = { question: 'Can you drive?', options: ['yes', 'no'] };
 
   it.each([
-    ['both lists', { questions: { screening: [question], personal: ['Why us?'] } }, { screening: [question], personal: ['Why us?'] }],
-    ['a missing list as none', { questions: { personal: ['Why us?'] } }, { screening: [], personal: ['Why us?'] }],
+    [
+      'both lists',
+      { questions: { screening: [question], personal: ['Why us?'] } },
+      { screening: [question], personal: ['Why us?'] },
+    ],
+    [
+      'a missing list as none',
+      { questions: { personal: ['Why us?'] } },
+      { screening: [], personal: ['Why us?'] },
+    ],
     ['no questions at all', { questions: { screening: [], personal: [] } }, { screening: [], personal: [] }],
   ])('reads %s', (_case, body, read) => {
     expect(readJobQuestions(body)).toEqual(read);

@@ -4,6 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import { createRestClient } from '@/api/restClient';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
+import { until } from '../../../test/standin';
 import { screenDataActions } from '../slices/screenData';
 import { createAppStore, type RootState } from '../store';
 import { utilActions } from '../tasks/utilTasks';
@@ -70,6 +71,23 @@ describe('screen GET', () => {
     expect(failure.mock.calls.map(([response]) => response.status)).toEqual(failureStatuses);
     if (failure.mock.calls[0])
       expect(Object.keys(failure.mock.calls[0][0]).sort()).toEqual(['data', 'headers', 'status']);
+  });
+
+  it.each([
+    ['401 hands its response', { status: 401 }, 401],
+    ['a body that is not JSON hands its response', { malformed: true }, 200],
+    ['a time-out hands no response', { delayMs: 2500 }, undefined],
+  ])('a screen GET that hears every failure: %s', async (_case, fault, status) => {
+    standin.fault('/candidates/ping', fault);
+    const success = jest.fn();
+    const failure = jest.fn();
+    storeFor().dispatch(
+      screenDataActions.getData('/candidates/ping', undefined, success, false, failure, true),
+    );
+    await until(() => failure.mock.calls.length > 0, 'the failure handler');
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(failure.mock.calls[0][0]?.status).toBe(status);
   });
 
   it('a 500 without failure handler shows nothing', async () => {
@@ -169,18 +187,21 @@ describe('generic requests', () => {
   it.each([
     ['POST', utilActions.postOwnData, utilActions.postData],
     ['PUT', utilActions.putOwnData, utilActions.putData],
-  ])('a %s with a task of its own keeps its handlers when another one follows', async (_m, ownAction, sharedAction) => {
-    standin.fault('/candidates/password', { status: 200, body: { ok: true }, delayMs: 100 });
-    const store = storeFor();
-    const own = jest.fn();
-    const shared = jest.fn();
-    store.dispatch(ownAction('/candidates/password', {}, own));
-    store.dispatch(sharedAction('/candidates/password', {}, shared));
-    store.dispatch(sharedAction('/candidates/password', {}, shared));
-    await settle(400);
-    expect(own).toHaveBeenCalledWith({ ok: true });
-    expect(shared).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a %s with a task of its own keeps its handlers when another one follows',
+    async (_m, ownAction, sharedAction) => {
+      standin.fault('/candidates/password', { status: 200, body: { ok: true }, delayMs: 100 });
+      const store = storeFor();
+      const own = jest.fn();
+      const shared = jest.fn();
+      store.dispatch(ownAction('/candidates/password', {}, own));
+      store.dispatch(sharedAction('/candidates/password', {}, shared));
+      store.dispatch(sharedAction('/candidates/password', {}, shared));
+      await settle(400);
+      expect(own).toHaveBeenCalledWith({ ok: true });
+      expect(shared).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failed DELETE calls its failure handler with no argument', async () => {
     const failure = jest.fn();

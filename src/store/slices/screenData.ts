@@ -15,14 +15,27 @@ export const screenDataActions = {
   addScreenData: (data: SliceState) => ({ type: screenDataTypes.ADD_DATA, data }),
   clearScreenData: (fieldsToKeep?: string[]) => ({ type: screenDataTypes.CLEAR_DATA, fieldsToKeep }),
   removeScreenDataByKey: (key: string) => ({ type: screenDataTypes.REMOVE_DATA_BY_KEY, key }),
-  /** The screen GET: one slot for the whole app, the newest request wins. */
+  /**
+   * The screen GET: one slot for the whole app, the newest request wins. The failure handler hears only
+   * 400 and 500, unless `hearsEveryFailure` is set: a screen whose wait would otherwise outlast a failed
+   * request sets it, and its handler then gets the response when there is one.
+   */
   getData: (
     url: string,
     params?: QueryParams,
     successHandler?: Handler,
     lazyLoad?: boolean,
     failureHandler?: Handler,
-  ) => ({ type: screenDataTypes.GET_DATA, url, params, successHandler, lazyLoad, failureHandler }),
+    hearsEveryFailure?: boolean,
+  ) => ({
+    type: screenDataTypes.GET_DATA,
+    url,
+    params,
+    successHandler,
+    lazyLoad,
+    failureHandler,
+    ...(hearsEveryFailure && { hearsEveryFailure }),
+  }),
 };
 
 export const screenDataReducer = createReducer<SliceState>({})({

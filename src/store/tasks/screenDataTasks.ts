@@ -17,6 +17,7 @@ function* screenGet({
   successHandler,
   lazyLoad,
   failureHandler,
+  hearsEveryFailure,
 }: ScreenGetAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
@@ -27,7 +28,8 @@ function* screenGet({
     }
   } catch (error) {
     const response = (error as FailureRecord | undefined)?.response;
-    if (response && handledStatuses.includes(response.status) && failureHandler) {
+    if (!failureHandler) return;
+    if (hearsEveryFailure || (response && handledStatuses.includes(response.status))) {
       yield call(failureHandler, response);
     }
   }

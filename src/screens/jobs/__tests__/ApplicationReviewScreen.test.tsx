@@ -184,7 +184,10 @@ describe('the questions', () => {
     ['answered after the client time-out', { delayMs: 3500 }],
     ['answered with a body that is not JSON', { malformed: true }],
     ['answered without questions', { status: 200, body: { success: true } }],
-    ['answered with a null question', { status: 200, body: { questions: { screening: [null], personal: [] } } }],
+    [
+      'answered with a null question',
+      { status: 200, body: { questions: { screening: [null], personal: [] } } },
+    ],
     [
       'answered with a question without options',
       { status: 200, body: { questions: { screening: [{ question: 'Can you drive?' }], personal: [] } } },

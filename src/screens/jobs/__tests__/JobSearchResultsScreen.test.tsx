@@ -294,7 +294,11 @@ describe('a signed-in candidate', () => {
     ['the applied jobs answer 401', '/candidates/me/applications', { status: 401 }],
     ['the saved jobs answer 500', '/candidates/me/saved-jobs', { status: 500 }],
     ['the saved jobs answer a body that is not JSON', '/candidates/me/saved-jobs', { malformed: true }],
-    ['the saved jobs answer a list that is text', '/candidates/me/saved-jobs', { status: 200, body: { data: 'x' } }],
+    [
+      'the saved jobs answer a list that is text',
+      '/candidates/me/saved-jobs',
+      { status: 200, body: { data: 'x' } },
+    ],
     ['the saved jobs answer after the time-out', '/candidates/me/saved-jobs', { delayMs: 3500 }],
   ])('shows the results when %s', async (_case, path, fault) => {
     const store = storeForStandin(standin);

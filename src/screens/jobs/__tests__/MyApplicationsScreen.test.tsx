@@ -176,15 +176,20 @@ describe('loading', () => {
 
   it.each([
     ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
     ['a body that is not JSON', { malformed: true }],
     ['a body without the lists', { status: 200, body: { counts: { open: 1 } } }],
-  ])('keeps the loader after %s', async (_case, fault) => {
-    standin.fault('/candidates/me/applications', fault);
-    const store = await openApplications();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    ['an answer after the time-out', { delayMs: 3500 }],
+  ])('after %s offers the list again, and "Try again" loads it', async (_case, fault) => {
+    const store = await signedInStore(standin, LONG);
+    standin.fault('/candidates/me/applications', { method: 'GET', ...fault, times: 1 });
+    await renderShell(store);
+    await openRoute('Main', { screen: 'Applications' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    await waitFor(() => expect(tabNames()[0]).toMatch(/^Open\(\d+\)$/));
     await drawn();
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(tabNames()).toEqual(['Open', 'Declined', 'Closed']);
-    expect(store.getState().screenData.myApplicationsData).toBeUndefined();
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
+    expect(store.getState().screenData.myApplicationsData).toBeDefined();
   });
 });

@@ -142,7 +142,12 @@ describe('job search', () => {
       store.dispatch(jobActions.loadJobList({ ...search, search_order: '' }));
       await until(() => screen(store).isDataLoaded === true, 'the load marked done');
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }], undefined);
+      expect(alert).toHaveBeenCalledWith(
+        'An error has occurred',
+        'Oops, something went wrong.',
+        [{ text: 'OK' }],
+        undefined,
+      );
       expect(screen(store).jobs).toBe(held);
     });
 
@@ -186,7 +191,9 @@ describe('odd rows from the service', () => {
     store.dispatch(jobActions.loadJobDetails(job.id));
     if (ids) {
       await until(() => !!screen(store).jobDetails?.[job.id]);
-      expect(screen(store).jobDetails[job.id].similarJobs.map((entry: { id: JobId }) => entry.id)).toEqual(ids);
+      expect(screen(store).jobDetails[job.id].similarJobs.map((entry: { id: JobId }) => entry.id)).toEqual(
+        ids,
+      );
     } else {
       await until(() => alert.mock.calls.length === 1, 'the failure alert');
       expect(screen(store).jobDetails).toBeUndefined();
