@@ -13,6 +13,8 @@ export type FaultSpec = {
   malformed?: boolean;
   /** Wait this long before answering (then answer normally unless status/malformed is set). */
   delayMs?: number;
+  /** Carry the request out as usual, then wait this long before sending the answer. */
+  answerDelayMs?: number;
   /** Apply to this many requests, then switch off; every request when absent. */
   times?: number;
 };
@@ -32,7 +34,9 @@ function matches(pattern: string, path: string): boolean {
   if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
   const a = pattern.split('/');
   const b = path.split('/');
-  return a.length === b.length && a.every((part, i) => part === b[i] || (part.startsWith(':') && b[i] !== ''));
+  return (
+    a.length === b.length && a.every((part, i) => part === b[i] || (part.startsWith(':') && b[i] !== ''))
+  );
 }
 
 export class FaultSwitches {
@@ -68,28 +72,55 @@ export class FaultSwitches {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const fault = this.take(request.method, request.url.split('?')[0]);
     if (!fault) return;
-    if (fault.delayMs && fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.answerDelayMs && fault.answerDelayMs > 0) lateAnswers.set(request, fault.answerDelayMs);
+    if (fault.delayMs && fault.delayMs > 0)
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.malformed) {
-      await reply.code(fault.status ?? 200).type('application/json').send(MALFORMED_BODY);
+      await reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(MALFORMED_BODY);
     } else if (fault.status) {
       await reply.code(fault.status).send(fault.body ?? { message: 'Stand-in fault' });
     }
   }
 }
 
+const lateAnswers = new WeakMap<FastifyRequest, number>();
+
+/** Runs before an answer leaves: holds it back when its fault asks for a late answer. */
+export async function holdLateAnswer(request: FastifyRequest): Promise<void> {
+  const delay = lateAnswers.get(request);
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+}
+
 export function validateFaultEntry(input: unknown): FaultEntry | string {
   if (typeof input !== 'object' || input === null) return 'body must be a record';
   const entry = input as Record<string, unknown>;
   if (typeof entry.path !== 'string' || !entry.path.startsWith('/')) return 'path must start with "/"';
-  if (entry.status !== undefined && !(Number.isInteger(entry.status) && (entry.status as number) >= 100 && (entry.status as number) <= 599)) {
+  if (
+    entry.status !== undefined &&
+    !(Number.isInteger(entry.status) && (entry.status as number) >= 100 && (entry.status as number) <= 599)
+  ) {
     return 'status must be an HTTP status';
   }
-  if (entry.delayMs !== undefined && !(typeof entry.delayMs === 'number' && entry.delayMs >= 0 && entry.delayMs <= 120000)) {
+  if (
+    entry.delayMs !== undefined &&
+    !(typeof entry.delayMs === 'number' && entry.delayMs >= 0 && entry.delayMs <= 120000)
+  ) {
     return 'delayMs must be between 0 and 120000';
   }
-  if (entry.times !== undefined && !(Number.isInteger(entry.times) && (entry.times as number) > 0)) return 'times must be a positive whole number';
+  if (
+    entry.answerDelayMs !== undefined &&
+    !(typeof entry.answerDelayMs === 'number' && entry.answerDelayMs >= 0 && entry.answerDelayMs <= 120000)
+  ) {
+    return 'answerDelayMs must be between 0 and 120000';
+  }
+  if (entry.times !== undefined && !(Number.isInteger(entry.times) && (entry.times as number) > 0))
+    return 'times must be a positive whole number';
   if (entry.method !== undefined && typeof entry.method !== 'string') return 'method must be a text';
-  if (entry.malformed !== undefined && typeof entry.malformed !== 'boolean') return 'malformed must be a flag';
+  if (entry.malformed !== undefined && typeof entry.malformed !== 'boolean')
+    return 'malformed must be a flag';
   return {
     path: entry.path,
     method: entry.method as string | undefined,
@@ -97,6 +128,7 @@ export function validateFaultEntry(input: unknown): FaultEntry | string {
     body: entry.body,
     malformed: entry.malformed as boolean | undefined,
     delayMs: entry.delayMs as number | undefined,
+    answerDelayMs: entry.answerDelayMs as number | undefined,
     times: entry.times as number | undefined,
   };
 }

@@ -11,7 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { readCookies } from './auth';
 import { errorReportRoutes, type ReceivedErrorReport } from './errorReports';
-import { FaultSwitches, type FaultEntry } from './faults';
+import { FaultSwitches, holdLateAnswer, type FaultEntry } from './faults';
 import { parseQuery, type ParsedQuery } from './query';
 import { accountRoutes } from './routes/account';
 import { applyingRoutes } from './routes/applying';
@@ -121,6 +121,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       });
     });
     app.addHook('preHandler', (request, reply) => faults.apply(request, reply));
+    app.addHook('onSend', async (request) => holdLateAnswer(request));
   }
 
   app.addHook('onListen', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 
+import type { FailureRecord } from '@/api/restClient';
 import { RadioRow } from '@/components/form/RadioRow';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
@@ -153,10 +154,16 @@ function ApplicationReviewView({ navigation, route }: ApplicationReviewProps) {
       jobActions.submitJobApplication(
         request,
         () => setIsSubmitting(false),
-        () => {
+        (error: FailureRecord | undefined) => {
           // The answers stay as typed, so the candidate can send them again.
           setIsSubmitting(false);
-          showDefaultErrorAlert();
+          const message = (error?.response?.data as { message?: unknown } | undefined)?.message;
+          // The service's own word for an application it already holds tells more than the generic one.
+          if (error?.response?.status === 409 && typeof message === 'string' && message !== '') {
+            showAlert('An error has occurred', message, [{ text: 'OK' }]);
+          } else {
+            showDefaultErrorAlert();
+          }
         },
       ),
     );

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
-import type { RestClient } from '@/api/restClient';
+import type { FailureRecord, RestClient } from '@/api/restClient';
 import { showToast } from '@/platform/alerts/showToast';
 
 import type { Handler } from '../actionTypes';
@@ -153,6 +153,25 @@ function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
   }
 }
 
+/**
+ * A request that timed out, or whose answer could not be read, may still have been carried out by the
+ * service; one it refused with a status was not.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  const status = (error as FailureRecord | undefined)?.response?.status;
+  return status === undefined || (status >= 200 && status <= 299);
+}
+
+/** Whether the candidate's applications, asked for afresh, hold the job; no when they cannot be had. */
+function* holdsApplication(api: RestClient, jobId: JobId): SagaIterator {
+  try {
+    const applied = readMinimalJobIds(yield call(api.get, '/candidates/me/applications?mode=minimal'));
+    return !!applied?.some((id) => jobKey(id) === jobKey(jobId));
+  } catch {
+    return false;
+  }
+}
+
 function* submitJobApplication({
   data,
   successHandler,
@@ -162,9 +181,12 @@ function* submitJobApplication({
   try {
     yield call(api.post, '/candidates/me/applications', data);
   } catch (error) {
-    // Nothing is recorded as applied; the screen gets its button back.
-    if (failureHandler) yield call(failureHandler, error);
-    return;
+    const wasMade: boolean = mayHaveBeenCarriedOut(error) && (yield call(holdsApplication, api, data.job_id));
+    if (!wasMade) {
+      // Nothing is recorded as applied; the screen gets its button back.
+      if (failureHandler) yield call(failureHandler, error);
+      return;
+    }
   }
   // Read after the request: saves and other applications may have changed the slice meanwhile.
   const savedJobs: Record<string, unknown> | undefined = yield select(selectSavedJobs);

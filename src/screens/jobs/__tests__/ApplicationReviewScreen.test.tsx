@@ -144,25 +144,31 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['refused as a duplicate (409)', 409],
-    ['failing (500)', 500],
-  ])('a submission %s ends the spinner, alerts and keeps every answer', async (_case, status) => {
+    [
+      'refused as a duplicate (409), in the service’s words',
+      { status: 409, body: { message: 'You have already applied to this job.' } },
+      'You have already applied to this job.',
+    ],
+    ['failing (500)', { status: 500 }, 'Oops, something went wrong.'],
+    [
+      'answered with a body that is not JSON, and not made',
+      { malformed: true },
+      'Oops, something went wrong.',
+    ],
+    ['not answered in time, and not made', { delayMs: 3500, status: 500 }, 'Oops, something went wrong.'],
+  ])('a submission %s ends the spinner, alerts and keeps every answer', async (_case, fault, message) => {
     const job = jobAsking('screeningAndPersonal');
     const [first, second] = job.questions.screening;
     await openReview(await signedInStore(standin), job);
-    standin.fault('/candidates/me/applications', { method: 'POST', status, times: 1 });
+    standin.fault('/candidates/me/applications', { method: 'POST', ...fault, times: 1 });
     answer(first.question, 'Yes');
     answer(second.question, 'No');
     fireEvent.changeText(screen.getByLabelText(job.questions.personal[1]), 'Ten years of it');
     submit();
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'An error has occurred',
-        'Oops, something went wrong.',
-        [{ text: 'OK' }],
-        undefined,
-      ),
+    await waitFor(
+      () => expect(alert).toHaveBeenCalledWith('An error has occurred', message, [{ text: 'OK' }], undefined),
+      { timeout: 5000 },
     );
     expect(await screen.findByText('Submit Application')).toBeTruthy();
     expect(within(question(second.question)).getByRole('radio', { name: 'No' })).toBeChecked();
@@ -173,6 +179,24 @@ describe('submitting', () => {
     await waitFor(() => expect(applications()).toHaveLength(2));
     expect(applications()[1].body).toEqual(applications()[0].body);
     await waitFor(() => expect(focusedNames().at(-1)).not.toBe('ApplicationReview'));
+    await drawn();
+  });
+
+  it('an application the service made but answered after the time-out counts as sent', async () => {
+    const job = jobAsking('personalOnly');
+    await openReview(await signedInStore(standin), job);
+    standin.fault('/candidates/me/applications', { method: 'POST', answerDelayMs: 3500, times: 1 });
+    submit();
+
+    expect(
+      await screen.findByText('Application successfully delivered. Good luck!', {}, { timeout: 6000 }),
+    ).toBeTruthy();
+    expect(headerTitles()).toContain('Application Successful');
+    expect(alert).not.toHaveBeenCalled();
+    expect(applications()).toHaveLength(1);
+    expect(standin.state.candidates[0].applications.filter((entry) => entry.job_id === job.id)).toHaveLength(
+      1,
+    );
     await drawn();
   });
 });
