@@ -137,9 +137,14 @@ export function Experience(props: ParsedCvStepProps) {
             }
           },
           undefined,
-          (response: ResponseRecord) => {
-            if (response.status === 500) showParseError(navigation);
+          // An answer that came but could not be read is a failed parse as well.
+          (response: ResponseRecord | undefined) => {
+            const status = response?.status;
+            if (status === 500 || (status !== undefined && status >= 200 && status <= 299)) {
+              showParseError(navigation);
+            }
           },
+          true,
         ),
       );
     }, [dispatch, navigation, parsed]),

@@ -323,7 +323,6 @@ describe('"Yes"', () => {
   it.each<[string, FaultSpec]>([
     ['success false', { status: 200, body: { success: false } }],
     ['an empty record', { status: 200, body: {} }],
-    ['a body that is not JSON', { malformed: true }],
   ])('an answer with %s thanks nobody and reloads nothing', async (_case, fault) => {
     standin.fault('/candidates/me/update-contact-timestamp', fault);
     await asked(flags(true, false, false), headings.PHONE);
@@ -340,6 +339,7 @@ describe('"Yes"', () => {
 
   it.each<[string, FaultSpec]>([
     ['answered 500', { status: 500 }],
+    ['answered with a body that is not JSON', { malformed: true }],
     ['timed out', { delayMs: 1500 }],
   ])('a confirmation %s says so', async (_case, fault) => {
     standin.fault('/candidates/me/update-contact-timestamp', fault);
