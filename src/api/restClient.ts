@@ -36,6 +36,15 @@ export class RequestFailure extends Error {
 
 export type FailureRecord = { response?: ResponseRecord; message?: string; code?: string };
 
+/**
+ * A request that timed out, or whose answer could not be read, may still have been carried out by the
+ * service; one it refused with a status was not. Before such a request is offered again, look.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  const status = (error as FailureRecord | undefined)?.response?.status;
+  return status === undefined || (status >= 200 && status <= 299);
+}
+
 export const DEFAULT_TIMEOUT = 10000;
 
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';

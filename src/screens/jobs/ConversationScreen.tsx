@@ -5,7 +5,7 @@ import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View
 import { ActivityIndicator } from 'react-native-paper';
 
 import { downloadOptionsFor, originOf } from '@/api/downloadOptions';
-import { type RequestOptions } from '@/api/restClient';
+import { mayHaveBeenCarriedOut, type RequestOptions } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
@@ -197,8 +197,13 @@ function ConversationView({ navigation }: ConversationProps) {
     isFirstDisplay.current = false;
     setAttachment(null);
 
+    const timesSent = (conversation: unknown) =>
+      isConversationData(conversation)
+        ? (conversation.conversation.messages ?? []).filter((message) => message?.message === sentText).length
+        : 0;
+    const sentBefore = timesSent(store.getState().screenData.conversationData);
     // A failed send gives the candidate back what they wrote and picked, to send again.
-    const failureHandler = () => {
+    const giveBack = () => {
       setIsSending(false);
       setText(sentText);
       setAttachment(sentFile);
@@ -211,6 +216,18 @@ function ConversationView({ navigation }: ConversationProps) {
         dispatch(screenDataActions.addScreenData({ conversationData: body }));
       }
       setIsSending(false);
+    };
+    // A send that timed out may have been delivered: the text comes back only if the reload lacks it.
+    const failureHandler = (error?: unknown) => {
+      if (!mayHaveBeenCarriedOut(error)) {
+        giveBack();
+        return;
+      }
+      const looked = (body: unknown) => {
+        if (timesSent(body) > sentBefore) reloaded(body);
+        else giveBack();
+      };
+      dispatch(utilActions.getData(path, {}, looked, giveBack));
     };
     // The reload runs as a request of its own, so its end (or failure) always clears the spinner.
     const newMessageSuccessHandler = () => {
@@ -228,7 +245,7 @@ function ConversationView({ navigation }: ConversationProps) {
         options = { contentType: 'multipart/form-data' };
       }
     } catch {
-      failureHandler();
+      giveBack();
       return;
     }
     dispatch(

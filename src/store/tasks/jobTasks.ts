@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
-import type { FailureRecord, RestClient } from '@/api/restClient';
+import { mayHaveBeenCarriedOut, type RestClient } from '@/api/restClient';
 import { showToast } from '@/platform/alerts/showToast';
 
 import type { Handler } from '../actionTypes';
@@ -151,15 +151,6 @@ function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
     // The details screen keeps waiting for its entry; the candidate is told once that it did not come.
     yield call(showDefaultErrorAlert);
   }
-}
-
-/**
- * A request that timed out, or whose answer could not be read, may still have been carried out by the
- * service; one it refused with a status was not.
- */
-export function mayHaveBeenCarriedOut(error: unknown): boolean {
-  const status = (error as FailureRecord | undefined)?.response?.status;
-  return status === undefined || (status >= 200 && status <= 299);
 }
 
 /** Whether the candidate's applications, asked for afresh, hold the job; no when they cannot be had. */

@@ -341,6 +341,29 @@ describe('answering', () => {
     });
   });
 
+  it.each([
+    ['delivered, then answered after the time-out', { answerDelayMs: 3500 }, 1],
+    ['answered with a body that is not JSON, not delivered', { malformed: true }, 0],
+    ['not delivered, and answered after the time-out', { delayMs: 3500, status: 500 }, 0],
+  ])('a message %s is looked for before its text comes back', async (_case, fault, delivered) => {
+    standin.fault('/candidates/me/conversations/70/messages', { method: 'POST', ...fault, times: 1 });
+    type('Sent once only');
+    send();
+    if (delivered) {
+      expect(await screen.findByText('Sent once only', {}, { timeout: 6000 })).toBeTruthy();
+      await replyBoxBack();
+      expect(alerts()).toEqual([]);
+      expect(screen.queryByDisplayValue('Sent once only')).toBeNull();
+    } else {
+      await waitFor(
+        () => expect(alerts()).toEqual([['Error!', 'Error sending your message. Please try again.']]),
+        { timeout: 6000 },
+      );
+      expect(screen.getByDisplayValue('Sent once only')).toBeTruthy();
+    }
+    expect(replies()).toHaveLength(1);
+  });
+
   it('still ends and reloads the thread when another POST of the app goes out while it runs', async () => {
     standin.fault('/candidates/me/conversations/70/messages', { method: 'POST', delayMs: 300, times: 1 });
     type('Sent while the prompt answers');
