@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QueryParams } from '@/api/query';
 import { CheckboxMark } from '@/components/form/choiceMarks';
+import { SecondaryButton } from '@/components/kit/SecondaryButton';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
@@ -160,7 +161,8 @@ function DeleteReviewView({ navigation }: SettingsScreenProps<'DeleteReview'>) {
 
   const openApplications = counts.openApplications.value;
   const cvViews = counts.cvViews.value;
-  const bothCounted = counts.openApplications.state === 'loaded' && counts.cvViews.state === 'loaded';
+  // Only the open applications decide which boxes must be ticked; the views count only words one box.
+  const applicationsCounted = counts.openApplications.state === 'loaded';
 
   const toggleCheckbox = (flag: keyof DeleteAcknowledgements) =>
     setTicks((current) => ({ ...current, [flag]: !current[flag] }));
@@ -290,8 +292,11 @@ function DeleteReviewView({ navigation }: SettingsScreenProps<'DeleteReview'>) {
         label="No, Don't Delete"
         onPress={() => navigate(navigation, 'Main', { screen: 'Profile' })}
       />
-      {/* Only once both counts are known: a missing count would hide what the candidate must acknowledge. */}
-      <GreyButton label="Yes, Proceed" onPress={validateAndNavigate} disabled={!bothCounted} />
+      {failedKey ? (
+        <SecondaryButton label="Try again" clickHandler={() => askAgain(failedNames)} buttonSize="med" />
+      ) : null}
+      {/* A missing applications count would hide a box the candidate must acknowledge. */}
+      <GreyButton label="Yes, Proceed" onPress={validateAndNavigate} disabled={!applicationsCounted} />
       <View style={styles.end} />
     </SettingsBaseContainer>
   );

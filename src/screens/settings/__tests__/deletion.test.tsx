@@ -218,28 +218,54 @@ describe('deletion review', () => {
   });
 
   it.each([
-    ['answered 500', OPEN_PATH, { status: 500 }],
-    ['answered with a body that is not JSON', VIEWS_PATH, { malformed: true }],
-    ['answered late', OPEN_PATH, LATE],
-  ])('a count %s twice: the default alert, no going on, and "Try again"', async (_case, path, fault) => {
+    ['answered 500', { status: 500 }, 'Try again'],
+    ['answered 401', { status: 401 }, 'Cancel'],
+    ['answered late', LATE, 'Cancel'],
+  ])(
+    'the applications count %s twice: the default alert, no going on, and "Try again"',
+    async (_case, fault, control) => {
+      const alerts = captureAlerts();
+      const store = await openSettings(standin, PRIMARY_EMAIL, CLIENT_TIMEOUT);
+      await pressRows('Security', 'Deactivate Account');
+      await pressLink('Delete Account');
+      standin.fault(OPEN_PATH, fault);
+      const before = standin.received.length;
+      await pressWhenShown('NO');
+      await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']), { timeout: 8000 });
+      expect(alerts.spy.mock.calls[0][1]).toBe('Oops, something went wrong.');
+      expect(
+        standin.received.slice(before).filter((request) => request.path === `/api${OPEN_PATH}`),
+      ).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Yes, Proceed' })).toBeDisabled();
+      standin.clearFaults();
+      // "Cancel" leaves the review's own "Try again" as the way on.
+      if (control === 'Cancel') {
+        alerts.press('An error has occurred', 'Cancel');
+        press('Try again');
+      } else {
+        alerts.press('An error has occurred', 'Try again');
+      }
+      await proceedEnabled();
+      expect(box(WITHDRAWAL)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(store.getState().user.isUserLoggedIn).toBe(true);
+    },
+  );
+
+  it('a views count that keeps failing holds nothing back: the box words no views, and "Try again" stays', async () => {
     const alerts = captureAlerts();
-    const store = await openSettings(standin, PRIMARY_EMAIL, CLIENT_TIMEOUT);
+    await openSettings(standin, PRIMARY_EMAIL, CLIENT_TIMEOUT);
     await pressRows('Security', 'Deactivate Account');
     await pressLink('Delete Account');
-    standin.fault(path, fault);
-    const before = standin.received.length;
+    standin.fault(VIEWS_PATH, { malformed: true });
     await pressWhenShown('NO');
-    await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']), { timeout: 8000 });
-    expect(alerts.spy.mock.calls[0][1]).toBe('Oops, something went wrong.');
-    expect(standin.received.slice(before).filter((request) => request.path === `/api${path}`)).toHaveLength(
-      2,
-    );
-    expect(screen.getByRole('button', { name: 'Yes, Proceed' })).toBeDisabled();
-    standin.clearFaults();
-    alerts.press('An error has occurred', 'Try again');
+    await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']));
+    alerts.press('An error has occurred', 'Cancel');
     await proceedEnabled();
-    expect(box(WITHDRAWAL)).toBeTruthy();
-    expect(store.getState().user.isUserLoggedIn).toBe(true);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    await tickAll();
+    press('Yes, Proceed');
+    expect(await screen.findByText('I am no longer looking for a job!')).toBeTruthy();
   });
 
   it.each([
