@@ -17,6 +17,7 @@ import { errorReportJourneys } from './journeys/errorReports';
 import { filterJourneys } from './journeys/filters';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
+import { oddAnswerJourneys } from './journeys/oddAnswers';
 import { profileFormJourneys } from './journeys/profileForms';
 import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
@@ -69,6 +70,7 @@ runJourneys(
     ...carriedStateJourneys,
     ...errorReportJourneys,
     ...appearanceJourneys,
+    ...oddAnswerJourneys,
   ],
   webRoot,
 ).then(
