@@ -13,6 +13,7 @@ import type { MessagesStackParamList } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
+import { readConversationList } from '@/store/readers';
 import type { ConversationList, ConversationSummary } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
@@ -80,8 +81,9 @@ function MessagesView({ navigation }: MessagesProps) {
 
   useEffect(() => {
     // The unread count reaches the More menu before the list reaches the screen.
-    const onLoaded = (body: unknown) => {
-      if (!Array.isArray((body as Partial<ConversationList> | null)?.conversations)) return;
+    const onLoaded = (answer: unknown) => {
+      const body = readConversationList(answer);
+      if (!body) return;
       dispatch(
         userActions.addUserData({ menuItemNotifications: [{ name: 'Messages', count: unreadCount(body) }] }),
       );

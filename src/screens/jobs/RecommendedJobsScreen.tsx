@@ -12,12 +12,12 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
+import { readRecommendedJobs } from '@/store/readers';
 import type { RecommendedJobItem, RecommendedJobsData } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import {
   isEasyApply,
-  isRecommendedJobsData,
   loadSavedJobIdsWhenMissing,
   nextPageOf,
   RECOMMENDED_JOBS_JOB_PATH,
@@ -100,8 +100,9 @@ function RecommendedJobsView({ navigation }: RecommendedJobsProps) {
       const held = store.getState().screenData[DATA_KEY] as RecommendedJobsData | undefined;
       const nextPage = nextPageOf(held?.pagination);
       if (next && nextPage === undefined) return;
-      const successHandler = (body: unknown, lazyLoad?: boolean) => {
-        if (!isRecommendedJobsData(body)) return;
+      const successHandler = (answer: unknown, lazyLoad?: boolean) => {
+        const body = readRecommendedJobs(answer);
+        if (!body) return;
         const stored = store.getState().screenData[DATA_KEY] as RecommendedJobsData | undefined;
         dispatch(
           screenDataActions.addScreenData({

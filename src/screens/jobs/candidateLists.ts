@@ -1,6 +1,7 @@
 // What the candidate's own job lists (applications, saved and recommended jobs) share.
 import { applicationPath } from '@/constants/constants';
-import type { JobId, RecommendedJobItem, RecommendedJobsData } from '@/store/records';
+import type { JobId, RecommendedJobItem } from '@/store/records';
+import { isRecord, readMinimalJobIds } from '@/store/readers';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { AppStore } from '@/store/store';
 
@@ -8,19 +9,10 @@ export const APPLICATIONS_PATH = '/candidates/me/applications';
 export const SAVED_JOBS_PATH = '/candidates/me/saved-jobs';
 export const RECOMMENDED_JOBS_PATH = '/candidates/me/recommended-jobs';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type MinimalList = { data?: unknown };
+export { isRecord };
 
 /** The ids of a minimal list ({data: [{job_id}]}); none when the body is not such a list. */
-export function minimalJobIds(body: unknown): JobId[] | undefined {
-  const data = (body as MinimalList | null)?.data;
-  if (!Array.isArray(data)) return undefined;
-  return data
-    .map((entry) => (entry as { job_id?: unknown } | null)?.job_id)
-    .filter((id): id is JobId => typeof id === 'number' || typeof id === 'string');
-}
+export const minimalJobIds = readMinimalJobIds;
 
 /** Map keys are the id's text form, so a text id and a number id name one job. */
 export const savedJobsMap = (ids: readonly JobId[]) =>
@@ -51,6 +43,3 @@ export const RECOMMENDED_JOBS_JOB_PATH = applicationPath['recommended-jobs'];
 /** Applications of a vacancy marked "LNK" go through an outside link: no Easy Apply. */
 export const isEasyApply = (item: Pick<RecommendedJobItem, 'appsbyemail_active'>) =>
   item?.appsbyemail_active !== 'LNK';
-
-export const isRecommendedJobsData = (body: unknown): body is RecommendedJobsData =>
-  isRecord(body) && Array.isArray(body.items) && isRecord(body.pagination);

@@ -13,15 +13,11 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
+import { readRecommendedJobs } from '@/store/readers';
 import type { RecommendedJobItem } from '@/store/records';
 import { utilActions } from '@/store/tasks/utilTasks';
 
-import {
-  isEasyApply,
-  isRecommendedJobsData,
-  RECOMMENDED_JOBS_JOB_PATH,
-  RECOMMENDED_JOBS_PATH,
-} from '../candidateLists';
+import { isEasyApply, RECOMMENDED_JOBS_JOB_PATH, RECOMMENDED_JOBS_PATH } from '../candidateLists';
 import { jobRowLabel } from './jobRowName';
 import { JobTitleLine } from './JobTitleLine';
 
@@ -46,7 +42,8 @@ function Carousel() {
           RECOMMENDED_JOBS_PATH,
           undefined,
           (body: unknown) => {
-            if (isRecommendedJobsData(body)) setItems(body.items);
+            const page = readRecommendedJobs(body);
+            if (page) setItems(page.items);
             setLoading(false);
           },
           () => setLoading(false),

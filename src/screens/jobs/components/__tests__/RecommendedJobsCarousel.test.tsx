@@ -73,6 +73,15 @@ describe('the strip on Home', () => {
     expect(viewAlls()).toHaveLength(0);
   });
 
+  it('leaves out null entries and entries without an id', async () => {
+    standin.fault(PATH, {
+      status: 200,
+      body: { items: [null, item(1), { position: 'No id' }, 'x', item(2)], pagination: { total_items: 5 } },
+    });
+    await showHome();
+    expect(cardTitles()).toEqual(['Job 1', 'Job 2']);
+  });
+
   it('adds the link and a last card "View All" for six, which open the recommended list', async () => {
     answer(6, (id) => (id === 2 ? { appsbyemail_active: 'LNK', is_exclusive: true } : {}));
     await showHome();
