@@ -3,12 +3,14 @@
 // record asked for reads as nothing, which callers treat as a failed request.
 import type {
   ApplicationRecord,
+  CandidateCv,
   ConversationList,
   ConversationSummary,
   JobId,
   JobListItem,
   JobQuestions,
   MyApplicationsData,
+  ParsedCv,
   RecommendedJobItem,
   RecommendedJobsData,
   SavedJobBookmark,
@@ -143,4 +145,55 @@ export function readJobQuestions(body: unknown): JobQuestions | undefined {
   if (!Array.isArray(screening) || !screening.every(isScreeningQuestion)) return undefined;
   if (!Array.isArray(personal) || !personal.every(isText)) return undefined;
   return { screening, personal };
+}
+
+const cvEntryLists = ['work_experience', 'education', 'professional_skill', 'it_skill', 'language_skill'];
+
+/**
+ * The lists of a CV or of its parse, each as records (a keyed record taken as its values). A list that is
+ * no list at all (null, text) is left out rather than read as empty: a parse step sends only the lists it
+ * holds, and an empty one would clear the candidate's entries.
+ */
+function readCvLists(lists: UnknownRecord): UnknownRecord {
+  const read: UnknownRecord = { ...lists };
+  for (const key of [...cvEntryLists, 'it_skill_array']) {
+    if (!(key in lists)) continue;
+    const list = asList(lists[key]);
+    if (!list) delete read[key];
+    else read[key] = key === 'it_skill_array' ? list : list.filter(isRecord);
+  }
+  return read;
+}
+
+/** References keyed by their id; a list carries no ids (the service's empty map), so it reads as none. */
+function readReferences(value: unknown): Record<string, UnknownRecord> {
+  return Object.fromEntries(
+    Object.entries(asRecord(value) ?? {}).filter((pair): pair is [string, UnknownRecord] =>
+      isRecord(pair[1]),
+    ),
+  );
+}
+
+const cvParts = ['contact', 'profile', 'employment', 'degree'];
+
+/** The CV of a full-cv answer ({data: CV}) with its parts and lists read; nothing when it holds none. */
+export function readCandidateCv(body: unknown): CandidateCv | undefined {
+  const data = asRecord(asRecord(body)?.data);
+  if (!data) return undefined;
+  const cv: UnknownRecord = { ...data };
+  for (const part of cvParts) if (part in data) cv[part] = asRecord(data[part]) ?? null;
+  if ('cv' in data) {
+    const lists = asRecord(data.cv);
+    cv.cv = lists ? readCvLists(lists) : null;
+  }
+  if ('references' in data) cv.references = readReferences(data.references);
+  return cv as CandidateCv;
+}
+
+/** The parse of a CV file with its lists read; nothing when the answer holds no parse. */
+export function readParsedCv(body: unknown): ParsedCv | undefined {
+  const record = asRecord(body);
+  const parsed = asRecord(record?.parsed_cv);
+  if (!record || !parsed) return undefined;
+  return { ...record, parsed_cv: readCvLists(parsed) };
 }

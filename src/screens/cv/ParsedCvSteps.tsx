@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
+import { readParsedCv } from '@/store/readers';
 import type { ParsedCv } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
@@ -51,12 +52,6 @@ export type ParsedCvStepProps = {
 
 type StepParams = { isCVReviewSubmitted?: unknown; redirectTo?: string | null; redirectParams?: RouteParams };
 const paramsOf = (props: ParsedCvStepProps) => (props.parentProps.route?.params ?? {}) as StepParams;
-
-const isParse = (body: unknown): body is ParsedCv =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as ParsedCv).parsed_cv === 'object' &&
-  (body as ParsedCv).parsed_cv !== null;
 
 const showParseError = (navigation: Navigator) =>
   showAlert('Error', 'There was an error processing your CV file. Please try uploading a different file', [
@@ -116,6 +111,7 @@ export function Experience(props: ParsedCvStepProps) {
           PARSED_CV_READ_PATH,
           undefined,
           (body: unknown) => {
+            const read = readParsedCv(body);
             if (
               typeof body === 'object' &&
               body !== null &&
@@ -127,10 +123,8 @@ export function Experience(props: ParsedCvStepProps) {
                   hasNoUploadedCV: true,
                 }),
               );
-            } else if (isParse(body)) {
-              dispatch(
-                screenDataActions.addScreenData({ cvParsedData: { ...body }, hasNoUploadedCV: false }),
-              );
+            } else if (read) {
+              dispatch(screenDataActions.addScreenData({ cvParsedData: read, hasNoUploadedCV: false }));
             } else {
               // An answer that is neither a parse nor "no file" is a failed parse.
               showParseError(navigation);

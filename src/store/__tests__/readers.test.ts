@@ -1,11 +1,13 @@
 import {
   asList,
   asRecord,
+  readCandidateCv,
   readApplications,
   readConversationList,
   readJobQuestions,
   readJobRows,
   readMinimalJobIds,
+  readParsedCv,
   readRecommendedJobs,
   readSavedJobs,
   readSearchAnswer,
@@ -222,4 +224,90 @@ describe('the screening questions', () => {
   ])('reads %s as nothing', (_case, body) => {
     expect(readJobQuestions(body)).toBeUndefined();
   });
+});
+
+describe('the CV', () => {
+  const skill = { topic: 'Excel' };
+  it.each([
+    ['keeps lists of records', { it_skill: [skill] }, { it_skill: [skill] }],
+    [
+      'takes a keyed record as its values',
+      { it_skill: { 3: skill, 9: { topic: 'SQL' } } },
+      { it_skill: [skill, { topic: 'SQL' }] },
+    ],
+    [
+      'drops nulls, text and lists among the entries',
+      { language_skill: [null, 'x', [1], { language: 'ar' }] },
+      { language_skill: [{ language: 'ar' }] },
+    ],
+    [
+      'leaves out a list that is null or text',
+      { education: null, work_experience: 'none', it_skill: [] },
+      { it_skill: [] },
+    ],
+    [
+      'keeps the skill names of it_skill_array as they are',
+      { it_skill_array: { 0: 'Excel', 1: 2 } },
+      { it_skill_array: ['Excel', 2] },
+    ],
+    ['keeps fields it does not know', { other: 'x' }, { other: 'x' }],
+  ])('lists: %s', (_case, lists, read) => {
+    expect(readCandidateCv({ data: { cv: lists } })?.cv).toEqual(read);
+  });
+
+  it.each([
+    ['keeps references keyed by id', { 12: { name: 'Sara' } }, { 12: { name: 'Sara' } }],
+    [
+      'drops a reference that is no record',
+      { 12: null, 13: 'x', 14: { name: 'Omar' } },
+      { 14: { name: 'Omar' } },
+    ],
+    ['reads a list (the empty map) as none', [], {}],
+    ['reads a list of references as none: it carries no ids', [{ name: 'Sara' }], {}],
+    ['reads null as none', null, {}],
+  ])('references: %s', (_case, references, read) => {
+    expect(readCandidateCv({ data: { references } })?.references).toEqual(read);
+  });
+
+  it.each([
+    ['text', 'x'],
+    ['a list', [1]],
+    ['null', null],
+  ])('reads a part that is %s as null', (_case, part) => {
+    expect(
+      readCandidateCv({ data: { contact: part, profile: part, employment: part, degree: part, cv: part } }),
+    ).toEqual({
+      contact: null,
+      profile: null,
+      employment: null,
+      degree: null,
+      cv: null,
+    });
+  });
+
+  it.each([
+    ...notRecords,
+    ['no data', {}],
+    ['data that is text', { data: 'x' }],
+    ['data that is a list', { data: [] }],
+  ])('reads %s as nothing', (_c, body) => {
+    expect(readCandidateCv(body)).toBeUndefined();
+  });
+});
+
+describe('the parse of a CV file', () => {
+  it('reads its lists as the CV’s and keeps the rest of the answer', () => {
+    const body = {
+      parsed_cv: { work_experience: { 2: { job_title: 'A' }, 5: null }, language_skill: 'x' },
+      version: 1,
+    };
+    expect(readParsedCv(body)).toEqual({ parsed_cv: { work_experience: [{ job_title: 'A' }] }, version: 1 });
+  });
+
+  it.each([...notRecords, ['no parse', { error: 'x' }], ['a parse that is a list', { parsed_cv: [] }]])(
+    'reads %s as nothing',
+    (_c, body) => {
+      expect(readParsedCv(body)).toBeUndefined();
+    },
+  );
 });

@@ -5,17 +5,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { cvSectionPath, fullCvPath } from '@/api/cv';
 
+import { readCandidateCv } from '../readers';
 import type { CandidateCv, CvSectionUpdate } from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { utilActions } from './utilTasks';
-
-/** The CV of a full-cv answer, or nothing when the answer holds none (an error page, an empty body). */
-export function readCvBody(body: unknown): CandidateCv | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as CandidateCv) : undefined;
-}
 
 /**
  * The screen-data GET of the full CV; `onLoaded` gets the CV. It shares the app's one screen-data slot:
@@ -23,7 +18,7 @@ export function readCvBody(body: unknown): CandidateCv | undefined {
  */
 export function loadFullCv(onLoaded: (cv: CandidateCv) => void) {
   return screenDataActions.getData(fullCvPath, undefined, (body: unknown) => {
-    const cv = readCvBody(body);
+    const cv = readCandidateCv(body);
     if (cv) onLoaded(cv);
   });
 }

@@ -117,6 +117,32 @@ describe('the page', () => {
   });
 });
 
+describe('odd sections from the service', () => {
+  const job = { job_title: 'Site Engineer', company_name: 'Gulf Works', city: 'Doha', description: 'Roads' };
+  const degree = { university: 'Qatar University', subject: 'Civil Engineering' };
+  it.each([
+    ['IT skills as a keyed record', { it_skill: { 3: { topic: 'AutoCAD' }, 9: { topic: 'Revit' } } }, ['AutoCAD', 'Revit']],
+    ['language skills with a null', { language_skill: [null, { language: 'Arabic', level: 'Fluent' }] }, ['Arabic']],
+    ['work experience with a null and text', { work_experience: [null, 'x', job] }, ['Site Engineer']],
+    ['education as a keyed record', { education: { 2: degree } }, ['Qatar University']],
+    ['certificates as text, languages as null', { professional_skill: 'none', language_skill: null }, []],
+  ])('%s: the page shows the entries it can', async (_case, lists, shown) => {
+    await start();
+    const body = {
+      data: {
+        contact: { firstname: 'Layla', surname: 'Haddad', phone: [null] },
+        profile: { cv_completeness: 60 },
+        cv: lists,
+        references: [],
+      },
+    };
+    standin.fault('/candidates/me/full-cv', { status: 200, body, times: 1 });
+    await openProfileTab(standin);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Comments')).toBeTruthy();
+  });
+});
+
 describe('the change protocol', () => {
   it('after a save shows the loader at once, then the reloaded CV', async () => {
     await start();

@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import type { ParsedCv } from '@/store/records';
 
+import { sampleParse } from '../../../../standin/routes/parsedCv';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { currentRoute, sectionBodies, settle } from '../../../../test/cvEditors';
 import { renderWithApp } from '../../../../test/renderWithApp';
@@ -101,6 +102,35 @@ it('the parse’s skill lists go back with the education, an empty one included'
   // The empty experience list was not sent.
   expect(sectionBodies(standin)).toEqual([
     { education: [], it_skill: [], language_skill: [{ language: 'English', level: 1 }] },
+  ]);
+  await settle();
+});
+
+it('a parse with nulls and keyed records shows its entries and sends its lists as lists', async () => {
+  const candidate = standin.state.candidateByEmail(LAYLA)!;
+  const { parsed_cv: held } = sampleParse(candidate) as Required<ParsedCv>;
+  const [job] = held.work_experience!;
+  const [degree] = held.education!;
+  standin.state.candidateByEmail(LAYLA)!.parsedCv = {
+    parsed_cv: {
+      work_experience: { 4: job, 7: null },
+      education: [null, degree],
+      it_skill: { 1: { topic: 'Excel', type: 1, level: 2 } },
+      language_skill: null,
+    },
+  };
+  await openExperienceScreen();
+  await screen.findByText(/We have pre-filled your details/);
+  expect(screen.getAllByRole('button', { name: /Delete/ })).toHaveLength(1);
+  press('Save and continue');
+  await waitFor(() => expect(currentRoute()?.name).toBe('EducationScreen'));
+  await screen.findByText('Education details');
+  expect(screen.getAllByRole('button', { name: /Delete/ })).toHaveLength(1);
+  press('Save and continue');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+  expect(sectionBodies(standin)).toEqual([
+    { work_experience: [job] },
+    { education: [degree], it_skill: [{ topic: 'Excel', type: 1, level: 2 }] },
   ]);
   await settle();
 });

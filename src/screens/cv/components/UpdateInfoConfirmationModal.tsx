@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fullCvPath } from '@/api/cv';
 import { useAppDispatch } from '@/store/hooks';
 import type { PromptInfo } from '@/store/records';
-import { readCvBody } from '@/store/tasks/cvTasks';
+import { readCandidateCv } from '@/store/readers';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { UpdateInfoConfirmationModalPrompt } from './UpdateInfoConfirmationModalPrompt';
@@ -86,7 +86,7 @@ export function UpdateInfoConfirmationModal({
           // The generic GET: in the screen slot this check would cancel whatever a screen is loading.
           dispatch(
             utilActions.getData(fullCvPath, { version: 2 }, (body: unknown) => {
-              const cv = readCvBody(body);
+              const cv = readCandidateCv(body);
               if (!cv) return;
               const expected = cv.employment?.compensation?.salary?.expected;
               ask({

@@ -10,7 +10,7 @@ import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
-import { readCvBody } from '@/store/tasks/cvTasks';
+import { readCandidateCv } from '@/store/readers';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { BottomSheet } from './BottomSheet';
@@ -56,7 +56,7 @@ function PromptView({
   const edit = () =>
     dispatch(
       utilActions.getData(fullCvPath, undefined, (body: unknown) => {
-        const cv = readCvBody(body);
+        const cv = readCandidateCv(body);
         if (!cv) return;
         dispatch(userActions.addUserData({ candidateCv: cv }));
         navigate(navigation, 'CvStack', {
