@@ -22,6 +22,7 @@ import {
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
+import { LoadFailed } from '@/components/kit/LoadFailed';
 import { navigationScroll } from '@/components/kit/navigationScroll';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { RoundPhoto } from '@/components/kit/RoundPhoto';
@@ -158,6 +159,8 @@ function CvView({ navigation, route }: CvScreenProps) {
   const { deleteSectionItem, deleteConfirmationHandler } = useCvDeletes(candidateCv);
 
   const [loaded, setLoaded] = useState(false);
+  // A load of the CV or of its lists failed: the page offers to ask again instead of its loader.
+  const [failed, setFailed] = useState(false);
   const [resourceData, setResourceData] = useState<ResourceLists>();
   // Handlers of the loads run outside React: they read these, not the render's values.
   const loadedRef = useRef(false);
@@ -171,10 +174,10 @@ function CvView({ navigation, route }: CvScreenProps) {
   const restoreY = useRef(0);
   const viewportHeight = useRef(0);
 
-  const loadLists = useCallback(
-    () => loadResourcesList(dispatch, cvViewResourcesList, CV_VIEW_PAGE_TYPE),
-    [dispatch],
-  );
+  const loadLists = useCallback(() => {
+    setFailed(false);
+    loadResourcesList(dispatch, cvViewResourcesList, CV_VIEW_PAGE_TYPE, () => setFailed(true));
+  }, [dispatch]);
 
   // Set once a reload went out for the current `isCvUpdating`, so that a focus and the flag's change
   // arriving together send one request; a blur forgets it, so that the next focus tries again.
@@ -182,17 +185,24 @@ function CvView({ navigation, route }: CvScreenProps) {
 
   const loadCv = useCallback(() => {
     reloadSent.current = loadedRef.current;
+    setFailed(false);
     dispatch(
-      loadFullCv((cv) => {
-        reloadSent.current = false;
-        const first = !loadedRef.current;
-        loadedRef.current = true;
-        setLoaded(true);
-        dispatch(userActions.addUserData(loadedCvData(cv)));
-        dispatch(userActions.removeUserDataByKey('isCvUpdating'));
-        // The lists share the one screen-data slot with the CV, so they go out only once it is here.
-        if (first || !resourceDataRef.current) loadLists();
-      }),
+      loadFullCv(
+        (cv) => {
+          reloadSent.current = false;
+          const first = !loadedRef.current;
+          loadedRef.current = true;
+          setLoaded(true);
+          dispatch(userActions.addUserData(loadedCvData(cv)));
+          dispatch(userActions.removeUserDataByKey('isCvUpdating'));
+          // The lists share the one screen-data slot with the CV, so they go out only once it is here.
+          if (first || !resourceDataRef.current) loadLists();
+        },
+        () => {
+          reloadSent.current = false;
+          setFailed(true);
+        },
+      ),
     );
   }, [dispatch, loadLists]);
 
@@ -223,8 +233,9 @@ function CvView({ navigation, route }: CvScreenProps) {
         firstFocus.current = false;
         dispatch(userActions.removeUserDataByKey('candidateCv'));
       }
-      // A first load that failed, or whose handler another screen's GET dropped, is tried again.
-      if (!loadedRef.current) loadCv();
+      // A first load that failed, or whose handler another screen's GET dropped, is tried again; so is
+      // a CV another screen removed to load its own.
+      if (!loadedRef.current || !store.getState().user.candidateCv) loadCv();
       else if (store.getState().user.isCvUpdating === true) {
         if (!reloadSent.current) loadCv();
       } else if (!resourceDataRef.current) loadLists();
@@ -263,9 +274,11 @@ function CvView({ navigation, route }: CvScreenProps) {
   }, [showsPage]);
 
   if (!showsPage || !candidateCv || !resourceData) {
+    // Only the lists are missing when the CV is here and current.
+    const retry = () => (loadedRef.current && candidateCv && !isCvUpdating ? loadLists() : loadCv());
     return (
       <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-        <AsyncLoader />
+        {failed ? <LoadFailed onRetry={retry} /> : <AsyncLoader />}
       </SafeAreaView>
     );
   }

@@ -13,14 +13,23 @@ import { showDefaultErrorAlert } from './defaultAlert';
 import { utilActions } from './utilTasks';
 
 /**
- * The screen-data GET of the full CV; `onLoaded` gets the CV. It shares the app's one screen-data slot:
- * a later screen GET anywhere drops this one's handler.
+ * The screen-data GET of the full CV; `onLoaded` gets the CV. `onFailed`, when given, hears every failure,
+ * an answer without a CV included. It shares the app's one screen-data slot: a later screen GET anywhere
+ * drops this one's handlers.
  */
-export function loadFullCv(onLoaded: (cv: CandidateCv) => void) {
-  return screenDataActions.getData(fullCvPath, undefined, (body: unknown) => {
-    const cv = readCandidateCv(body);
-    if (cv) onLoaded(cv);
-  });
+export function loadFullCv(onLoaded: (cv: CandidateCv) => void, onFailed?: () => void) {
+  return screenDataActions.getData(
+    fullCvPath,
+    undefined,
+    (body: unknown) => {
+      const cv = readCandidateCv(body);
+      if (cv) onLoaded(cv);
+      else onFailed?.();
+    },
+    undefined,
+    onFailed && (() => onFailed()),
+    onFailed !== undefined,
+  );
 }
 
 /** What a CV screen's load stores in `user`; `isCvUpdating` is removed beside it. */

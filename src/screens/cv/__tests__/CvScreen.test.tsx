@@ -220,20 +220,44 @@ describe('the change protocol', () => {
 });
 
 describe('a first load that does not arrive', () => {
+  const oops = () => screen.queryByText('Oops, something went wrong.') !== null;
   it.each([
     ['the CV answered 500', [{ path: '/candidates/me/full-cv', status: 500, times: 1 }]],
+    ['the CV answered 401', [{ path: '/candidates/me/full-cv', status: 401, times: 1 }]],
     ['the CV not JSON', [{ path: '/candidates/me/full-cv', malformed: true, times: 1 }]],
+    ['the CV without data', [{ path: '/candidates/me/full-cv', status: 200, body: { data: 'x' }, times: 1 }]],
     ['the CV too late', [{ path: '/candidates/me/full-cv', delayMs: 1500, times: 1 }]],
     ['the lists answered 500', [{ path: '/candidates/resources', status: 500, times: 1 }]],
-  ] as [string, FaultEntry[]][])('%s: the loader, then the CV at the next focus', async (_case, faults) => {
+  ] as [string, FaultEntry[]][])('%s: a short message, then the CV on "Try again"', async (_case, faults) => {
     await start(undefined, faults);
     await openProfileTab(standin, { waitForPage: false, timeout: 1000 });
-    await waitFor(() => expect(fullCvRequests(standin)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(loaderShows()).toBe(true);
+    await waitInAct(oops, 'the failure message');
+    expect(loaderShows()).toBe(false);
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Personal Details')).toBeTruthy();
+    expect(oops()).toBe(false);
+  });
+
+  it('after a failure, asks again at the next focus', async () => {
+    await start(undefined, [{ path: '/candidates/me/full-cv', status: 500, times: 1 }]);
+    await openProfileTab(standin, { waitForPage: false });
+    await waitInAct(oops, 'the failure message');
     await go('Main', { screen: 'More' });
     await go('Main', { screen: 'Profile' });
     expect(await screen.findByText('Personal Details')).toBeTruthy();
+    expect(fullCvRequests(standin)).toHaveLength(2);
+  });
+
+  it('asks again when another CV screen removed the stored CV and its own load failed', async () => {
+    await start();
+    await openProfileTab(standin);
+    standin.fault('/candidates/me/full-cv', { status: 500, times: 1 });
+    await go('SearchJobStack', { screen: 'CVBuilderScreen' });
+    await waitInAct(() => fullCvRequests(standin).length === 2, 'the builder\'s load');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await go('Main', { screen: 'Profile' });
+    expect(await screen.findByText('Personal Details')).toBeTruthy();
+    expect(fullCvRequests(standin)).toHaveLength(3);
   });
 
   it('superseded by another screen GET: the loader, then the CV at the next focus', async () => {
