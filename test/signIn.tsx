@@ -13,7 +13,7 @@ import { renderWithApp } from './renderWithApp';
 import { currentRoute, homeSettled } from './shell';
 import { storeForStandin } from './standin';
 
-type OpenOptions = { loggedIn?: boolean };
+type OpenOptions = { loggedIn?: boolean; timeout?: number };
 
 // The kit's inputs show their placeholders 50 ms after they mount.
 const inputsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
@@ -23,12 +23,12 @@ export async function openSearchStackRoute<Name extends keyof SearchJobStackPara
   standin: RunningStandin,
   name: Name,
   params?: SearchJobStackParamList[Name],
-  { loggedIn = false }: OpenOptions = {},
+  { loggedIn = false, timeout }: OpenOptions = {},
 ) {
   socialSignIn.setTokenSource(async (provider, email, accountName) =>
     standin.issueSocialToken(provider, email, accountName),
   );
-  const store = storeForStandin(standin);
+  const store = storeForStandin(standin, timeout);
   store.dispatch(userActions.addUserData({ isUserLoggedIn: loggedIn }));
   renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
     store,

@@ -21,6 +21,8 @@ export type LoginRedirectParams =
       redirectParams?: RouteParams;
       savedJobId?: JobId | null | '';
       isLoginRedirect?: boolean;
+      /** The login form starts with this address (a registration found it taken). */
+      email?: string;
     }
   | undefined;
 

@@ -7,6 +7,8 @@ export const selectIsUserLoggedIn = (state: RootState) => state.user.isUserLogge
 export const selectScreenMap = (key: string) => (state: RootState) =>
   state.screenData[key] as SliceState | undefined;
 
+export const selectScreenValue = (key: string) => (state: RootState) => state.screenData[key];
+
 export const selectScreenList = (key: string) => (state: RootState) =>
   state.screenData[key] as unknown[] | undefined;
 

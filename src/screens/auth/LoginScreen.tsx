@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { Field } from 'react-final-form';
@@ -58,6 +58,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const isAppleBusy = useSignInInProgress('isAppleLoggingIn', 'isAppleRegistering');
   const isFacebookBusy = useSignInInProgress('isFbLoggingIn', 'isFbRegistering');
   const params = route.params ?? {};
+  // A registration that found its address taken sends it here; the form takes it when it changes.
+  const initialValues = useMemo(
+    () => (params.email ? { username: params.email } : undefined),
+    [params.email],
+  );
 
   const signInStarted = useRoutingAfterSignIn({
     decide: (state) => {
@@ -133,6 +138,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       </Text>
       <AppForm
         onSubmit={loginHandler}
+        initialValues={initialValues}
         render={({ handleSubmit }) => (
           <View>
             <Field

@@ -67,7 +67,15 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     const registrationPath = Platform.OS === 'android' ? 'Android' : 'iOS app';
     dispatch(screenDataActions.addScreenData({ isRegistering: true }));
     registrationStarted('registration');
-    dispatch(userActions.register({ ...values, version: 2, registration_path: registrationPath }));
+    // The login keeps this screen's pending target and takes the address.
+    const openLogin = (email: string) => navigate(navigation, 'Login', { ...route.params, email });
+    dispatch(
+      userActions.register(
+        { ...values, version: 2, registration_path: registrationPath },
+        undefined,
+        openLogin,
+      ),
+    );
   };
 
   return (

@@ -24,7 +24,13 @@ export const userActions = {
   clearUserData: (fieldsToKeep?: string[]) => ({ type: userTypes.CLEAR_DATA, fieldsToKeep }),
   removeUserDataByKey: (key: string) => ({ type: userTypes.REMOVE_DATA_BY_KEY, key }),
   resetPassword: (data: unknown) => ({ type: userTypes.PASSWORD_RESET, data }),
-  register: (data: unknown, successHandler?: Handler) => ({ type: userTypes.REGISTER, data, successHandler }),
+  /** `onAccountExists` gets the address when a 409 follows an attempt that may have made the account. */
+  register: (data: unknown, successHandler?: Handler, onAccountExists?: (email: string) => void) => ({
+    type: userTypes.REGISTER,
+    data,
+    successHandler,
+    onAccountExists,
+  }),
   emailLogin: (data: unknown, successHandler?: Handler) => ({
     type: userTypes.EMAIL_LOGIN,
     data,

@@ -1,19 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, getContext, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, fork, getContext, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { storeCookie, type FailureRecord, type ResponseRecord, type RestClient } from '@/api/restClient';
+import {
+  mayHaveBeenCarriedOut,
+  storeCookie,
+  type FailureRecord,
+  type ResponseRecord,
+  type RestClient,
+} from '@/api/restClient';
 import { getBaseUrl } from '@/constants/baseUrl';
-import { showAlert } from '@/platform/alerts/showAlert';
+import { showAlert, type AlertButton } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 
 import type { Handler } from '../actionTypes';
 import { isDefaultPhoto } from '../isDefaultPhoto';
-import type {
-  CandidateMeRecord,
-  CandidateRecord,
-  MissingDataRedirect,
-  PromptInfo,
-} from '../records';
+import { selectScreenValue } from '../selectors';
+import type { CandidateMeRecord, CandidateRecord, MissingDataRedirect, PromptInfo } from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
@@ -120,16 +122,33 @@ function registrationFailureMessage(error: unknown): string {
   return 'An error occurred!';
 }
 
-function* register({ data, successHandler }: DataAction): SagaIterator {
+// The address of a registration whose answer was lost: the service may have made the account.
+const MAYBE_REGISTERED_KEY = 'registrationMayHaveBeenMadeFor';
+
+type RegisterAction = DataAction<{ username?: unknown }> & { onAccountExists?: (email: string) => void };
+
+function* register({ data, successHandler, onAccountExists }: RegisterAction): SagaIterator {
   const api: RestClient = yield getContext('api');
+  const email = typeof data?.username === 'string' ? data.username : '';
   try {
     const response: ResponseRecord = yield call(api.post, '/candidates', data, { hasFullResponse: true });
     yield call(keepSessionFrom, response);
+    yield put(screenDataActions.removeScreenDataByKey(MAYBE_REGISTERED_KEY));
     yield put(userActions.addUserData({ hasCvReviewPrompt: true }));
     yield put(userActions.loadCandidateData(successHandler));
   } catch (error) {
     yield put(screenDataActions.removeScreenDataByKey('isRegistering'));
-    yield call(showAlert, 'Error!', registrationFailureMessage(error), [{ text: 'OK' }]);
+    const earlier: unknown = yield select(selectScreenValue(MAYBE_REGISTERED_KEY));
+    if (mayHaveBeenCarriedOut(error)) {
+      yield put(screenDataActions.addScreenData({ [MAYBE_REGISTERED_KEY]: email }));
+    }
+    const buttons: AlertButton[] = [{ text: 'OK' }];
+    // A retry refused as taken: most likely the lost attempt made the account, so the login is offered.
+    const taken = (error as FailureRecord | undefined)?.response?.status === 409;
+    if (taken && onAccountExists && email !== '' && earlier === email) {
+      buttons.push({ text: 'Log In', onPress: () => onAccountExists(email) });
+    }
+    yield call(showAlert, 'Error!', registrationFailureMessage(error), buttons);
   }
 }
 
@@ -199,7 +218,10 @@ function logoutFailureReport(error: unknown): Error {
   return report;
 }
 
-function* logoutCandidate({ data, successHandler }: DataAction<{ skipAPICall?: boolean } | null>): SagaIterator {
+function* logoutCandidate({
+  data,
+  successHandler,
+}: DataAction<{ skipAPICall?: boolean } | null>): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
     if (!data?.skipAPICall) {

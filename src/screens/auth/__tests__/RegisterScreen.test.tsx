@@ -145,6 +145,40 @@ describe('the registration form', () => {
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe(PRIMARY_EMAIL);
   });
 
+  type AlertButton = { text: string; onPress?: () => void };
+  const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+
+  it('a retry after a time-out that made the account: "Email already exists!" leads to the login with the address', async () => {
+    const target = { path: 'apply', redirectTo: 'JobSearchResults', redirectParams: {}, savedJobId: '' };
+    await openSearchStackRoute(standin, 'Login', target, { timeout: 1000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign up with Email' }));
+    await landsOn('Register');
+    standin.fault('/candidates', { method: 'POST', answerDelayMs: 1500, times: 1 });
+    await fillIn(valid);
+    register();
+    await waitFor(() => expect(alert.mock.calls.map(([, message]) => message)).toEqual(['An error occurred!']), {
+      timeout: 3000,
+    });
+    expect(lastButtons().map((button) => button.text)).toEqual(['OK']);
+    register();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Error!', 'Email already exists!']);
+    expect(lastButtons().map((button) => button.text)).toEqual(['OK', 'Log In']);
+    await act(async () => lastButtons()[1].onPress!());
+    expect(await landsOn('Login')).toMatchObject({ ...target, email: valid.email });
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe(valid.email);
+    expect(screen.queryByPlaceholderText('First Name')).toBeNull();
+  });
+
+  it('an address known before any time-out: "Email already exists!" with OK alone', async () => {
+    await openSearchStackRoute(standin, 'Register');
+    await fillIn({ ...valid, email: PRIMARY_EMAIL });
+    register();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(lastButtons().map((button) => button.text)).toEqual(['OK']);
+  });
+
   it.each([
     ['ios', 'iOS app'],
     ['android', 'Android'],
