@@ -74,11 +74,11 @@ export function readMinimalJobIds(body: unknown): JobId[] | undefined {
   return data.map((entry) => asRecord(entry)?.job_id).filter(isId);
 }
 
-/** The full saved-jobs list: bookmarks whose job carries its id. */
+/** The full saved-jobs list ({bookmarks}): bookmarks whose job carries its id. */
 export function readSavedJobs(body: unknown): SavedJobBookmark[] | undefined {
-  const data = asList(asRecord(body)?.data);
-  if (!data) return undefined;
-  return data.filter((entry): entry is SavedJobBookmark => recordWithId('job_id')(asRecord(entry)?.job));
+  const bookmarks = asList(asRecord(body)?.bookmarks);
+  if (!bookmarks) return undefined;
+  return bookmarks.filter((entry): entry is SavedJobBookmark => recordWithId('job_id')(asRecord(entry)?.job));
 }
 
 /** A page of recommended vacancies; its pagination may be absent (no further page). */

@@ -24,6 +24,7 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { showToast } from '@/platform/alerts/showToast';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
+import { readSavedJobs } from '@/store/readers';
 import type { JobId, SavedJobBookmark } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
@@ -45,15 +46,6 @@ type SavedJobsProps = { navigation: NavigationProp<ParamListBase> };
 
 const rowKey = (job: SavedJob) => String(job.job_id);
 const isLive = (status: unknown) => (jobLiveStatuses as readonly unknown[]).includes(status);
-
-const readBookmarks = (body: unknown): SavedJobBookmark[] | undefined => {
-  const bookmarks = (body as { bookmarks?: unknown } | null)?.bookmarks;
-  if (!Array.isArray(bookmarks)) return undefined;
-  return bookmarks.filter((entry): entry is SavedJobBookmark => {
-    const id = (entry as SavedJobBookmark | null)?.job?.job_id;
-    return typeof id === 'number' || (typeof id === 'string' && id !== '');
-  });
-};
 
 function tellRemoved() {
   if (Platform.OS === 'android') showToast(REMOVED_MESSAGE);
@@ -135,7 +127,7 @@ function SavedJobsView({ navigation }: SavedJobsProps) {
       if (ids) dispatch(screenDataActions.addScreenData({ appliedJobs: ids }));
     };
     const savedJobsSuccessHandler = (body: unknown) => {
-      const list = readBookmarks(body);
+      const list = readSavedJobs(body);
       if (!list) return;
       dispatch(screenDataActions.addScreenData({ savedJobs: savedJobsMap(list.map((b) => b.job.job_id)) }));
       setBookmarks(list);

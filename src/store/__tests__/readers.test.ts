@@ -100,12 +100,22 @@ describe('the minimal lists of applied and saved jobs', () => {
 describe('the saved jobs', () => {
   it('keeps bookmarks whose job has its id', () => {
     const kept = { job: { job_id: 2, position: 'Nurse' } };
-    expect(readSavedJobs({ data: [null, { job: null }, { job: { position: 'x' } }, kept] })).toEqual([kept]);
+    expect(readSavedJobs({ bookmarks: [null, { job: null }, { job: { position: 'x' } }, kept] })).toEqual([
+      kept,
+    ]);
   });
 
-  it.each([...notRecords, ['no data', {}]])('reads %s as nothing', (_c, body) => {
-    expect(readSavedJobs(body)).toBeUndefined();
+  it('takes bookmarks sent as a keyed record as its values', () => {
+    const kept = { job: { job_id: '7' } };
+    expect(readSavedJobs({ bookmarks: { 4: kept, 6: 'x' } })).toEqual([kept]);
   });
+
+  it.each([...notRecords, ['no bookmarks', {}], ['the minimal list', { data: [{ job_id: 1 }] }]])(
+    'reads %s as nothing',
+    (_c, body) => {
+      expect(readSavedJobs(body)).toBeUndefined();
+    },
+  );
 });
 
 describe('the recommended jobs', () => {

@@ -90,6 +90,16 @@ describe('the list', () => {
     expect(requestsTo(standin, '/candidates/me/applications')).toHaveLength(0);
   });
 
+  it('reads bookmarks sent as a keyed record, leaving out entries without a job id', async () => {
+    standin.fault('/candidates/me/saved-jobs', {
+      status: 200,
+      body: { bookmarks: { 3: bookmark(1, 'LIVE'), 5: null, 8: { job: null }, 9: bookmark(2, 'LIVE') } },
+    });
+    await openSavedJobs(LONG, (store) => store.dispatch(screenDataActions.addScreenData({ appliedJobs: [] })));
+    await screen.findByText('Total count: 2, swipe to remove an item');
+    expect(rowTitles()).toEqual(['Job 1', 'Job 2']);
+  });
+
   it('loads the applied ids when the store has none, and never lists a saved job applied to', async () => {
     const store = await openSavedJobs(LONG);
     await screen.findByText('Total count: 13, swipe to remove an item');
