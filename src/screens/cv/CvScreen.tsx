@@ -1,13 +1,8 @@
 // The candidate's online CV as one long page: the Profile tab for a signed-in candidate, and "MyCv" in
 // several stacks. Every CV editor returns here with `isCvUpdating` set, and this screen loads the CV anew.
-import {
-  CommonActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -35,7 +30,7 @@ import {
   navigation as navigationConstants,
 } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
-import type { CvScreenParams, CvStackParamList, JobId } from '@/navigation/params';
+import type { CvStackParamList, JobId } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
@@ -51,6 +46,7 @@ import { CvSections, SearchPermissionSection } from './CvSections';
 import { getGradientColor } from './cvUtils';
 import { UploadCV } from './UploadCV';
 import { useCvDeletes } from './useCvDeletes';
+import { isBlank, useEntryParams } from './useEntryParams';
 
 export const CV_VIEW_PAGE_TYPE = 'CV_VIEW';
 
@@ -75,8 +71,6 @@ export const cvViewResourcesList = [
 
 type CvScreenProps = NativeStackScreenProps<CvStackParamList, 'MyCv'>;
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The CV_VIEW lists and `full_location_list`: regions, countries and cities in one record. */
 function resourceCopy(resources: ResourceLists): ResourceLists {
   const list = (name: string) =>
@@ -84,61 +78,6 @@ function resourceCopy(resources: ResourceLists): ResourceLists {
   return {
     ...resources,
     full_location_list: { ...list('region_list'), ...list('country_list'), ...list('city_list') },
-  };
-}
-
-type Parent = Pick<NavigationProp<ParamListBase>, 'getState' | 'addListener' | 'dispatch'>;
-
-function profileTabParams(parent: Parent | undefined): CvScreenParams {
-  const tab = parent?.getState()?.routes.find((route) => route.name === 'Profile');
-  return tab?.params as CvScreenParams;
-}
-
-/**
- * The params this screen acts on. Under the Profile tab they come with the tab. Navigating replaces params,
- * and the editors return with none (the file block with `isCvRecentlyUploaded` alone): the job and the
- * journey stay until an entry brings new ones, so "Continue application" survives an edit.
- */
-function useEntryParams(navigation: CvScreenProps['navigation'], route: CvScreenProps['route']) {
-  const parent =
-    (route.name as string) === 'Profile' ? (navigation.getParent() as Parent | undefined) : undefined;
-  const [tabParams, setTabParams] = useState<CvScreenParams>(() => profileTabParams(parent));
-  useEffect(() => parent?.addListener('state', () => setTabParams(profileTabParams(parent))), [parent]);
-
-  const own = route.params;
-  // The tab's params are replaced by every navigation to the tab, so they are the newer ones.
-  const incoming = useMemo(() => ({ ...own, ...tabParams }), [own, tabParams]);
-  const [seen, setSeen] = useState(incoming);
-  const [entry, setEntry] = useState(() => entryFrom(incoming, {}));
-  if (seen !== incoming) {
-    setSeen(incoming);
-    setEntry((previous) => entryFrom(incoming, previous));
-  }
-
-  // Once the job is reached the offer ends: the params that brought it go too, so no later entry restores it.
-  const dropJob = useCallback(() => {
-    navigation.setParams({ jobId: undefined });
-    const tab = parent?.getState()?.routes.find((candidate) => candidate.name === 'Profile');
-    if (tab && (tab.params as CvScreenParams)?.jobId !== undefined) {
-      parent?.dispatch({
-        ...CommonActions.setParams({ jobId: undefined }),
-        source: tab.key,
-      });
-    }
-    setEntry((previous) => ({ ...previous, jobId: undefined }));
-  }, [navigation, parent]);
-  return { ...entry, dropJob };
-}
-
-type EntryParams = { jobId?: JobId; journey?: string; isCvRecentlyUploaded: boolean };
-
-function entryFrom(incoming: NonNullable<CvScreenParams>, previous: Partial<EntryParams>): EntryParams {
-  const bringsEntry = !isBlank(incoming.jobId) || !isBlank(incoming.journey);
-  const { jobId, journey } = bringsEntry ? incoming : previous;
-  return {
-    jobId: jobId ?? undefined,
-    journey: journey ?? undefined,
-    isCvRecentlyUploaded: incoming.isCvRecentlyUploaded === true,
   };
 }
 
