@@ -33,6 +33,8 @@ export type RunningStandin = {
   errorReports: ReceivedErrorReport[];
   fault(path: string, spec: FaultSpec): void;
   clearFaults(): void;
+  /** Whether a fault makes the stand-in answer this request ("GET", "/candidates/me") only after a delay. */
+  answersLate(method: string, path: string): boolean;
   state: StandinState;
   issueSocialToken(provider: SocialProvider, email: string, name?: string): string;
 };
@@ -48,6 +50,7 @@ export async function startStandin(options: StartStandinOptions = {}): Promise<R
     errorReports,
     fault: (path, spec) => faults.set(path, spec),
     clearFaults: () => faults.clear(),
+    answersLate: (method, path) => faults.delays(method.toUpperCase(), path),
     state,
     issueSocialToken: (provider, email, name) => state.issueSocialToken(provider, email, name),
   };

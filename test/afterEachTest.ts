@@ -35,7 +35,6 @@ for (const level of ['error', 'warn'] as const) {
 const testGlobal = globalThis as typeof globalThis & {
   __testStarts?: () => void;
   __testEnds?: () => string[];
-  __actWarningsFail?: boolean;
 };
 testGlobal.__testStarts = () => {
   stray.length = 0;
@@ -44,8 +43,5 @@ testGlobal.__testStarts = () => {
 testGlobal.__testEnds = () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  const printed = stray.splice(0);
-  // Updates outside act from the kit's own timers still show in some files (printed above); they fail
-  // the test only in files that ask for it (test/strictWarnings.ts).
-  return testGlobal.__actWarningsFail ? printed : printed.filter((text) => !/not wrapped in act/.test(text));
+  return stray.splice(0);
 };

@@ -15,10 +15,14 @@ const stripLoading = () => {
 
 const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
-/** Waits (1000 act windows of 10 ms at most) until no recommended strip is loading and every request sent has its answer. */
+/**
+ * Waits (1000 act windows of 10 ms at most) until no recommended strip is loading and every request sent has
+ * its answer, twice in a row: a screen that has just opened may send its request a moment later.
+ */
 export async function homeSettled() {
   if (fakeTimers()) return;
-  for (let i = 0; i < 1000 && (stripLoading() || requestsInFlight() > 0); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let quiet = 0, i = 0; quiet < 2 && i < 1000; i += 1) {
+    quiet = stripLoading() || requestsInFlight() > 0 ? 0 : quiet + 1;
+    if (quiet < 2) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }

@@ -51,21 +51,31 @@ jest.mock('expo-constants', () => {
   };
 }
 
-// A list draws more rows on a 50 ms timer after a layout or a scroll; that timer's update runs inside act
-// here, so a list that grows while a test waits on something else never updates outside act.
+// The UI kits update their state on timers of their own: a list draws more rows 50 ms after a layout, a
+// text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
+// after a switch. Their callbacks run inside act here, so such an update never lands outside act while a
+// test waits on something else. Under fake timers these timers are the clock's and run when a test lets time
+// pass, inside act already.
 {
-  const list = require('@react-native/virtualized-lists').default.VirtualizedList.prototype;
-  const schedule = list._scheduleCellsToRenderUpdate;
-  list._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
-    const timer = global.setTimeout;
-    global.setTimeout = ((run: () => void, ms?: number) =>
-      timer(() => require('@testing-library/react-native/pure').act(run), ms)) as typeof setTimeout;
-    try {
-      schedule.call(this);
-    } finally {
-      global.setTimeout = timer;
-    }
+  const kits =
+    /[\\/]node_modules[\\/](react-native-paper|@react-navigation|@react-native[\\/]virtualized-lists|react-native-screens|react-native-tab-view|react-native-pager-view)[\\/]/;
+  const setTimer = global.setTimeout;
+  const callerFile = () => {
+    const prepare = Error.prepareStackTrace;
+    Error.prepareStackTrace = (_error, sites) => sites;
+    const holder: { stack?: NodeJS.CallSite[] } = {};
+    Error.captureStackTrace(holder, kitTimer);
+    const sites = holder.stack;
+    Error.prepareStackTrace = prepare;
+    return sites?.[0]?.getFileName() ?? '';
   };
+  function kitTimer(this: unknown, run: unknown, ms?: number, ...args: unknown[]) {
+    if (typeof run !== 'function' || !kits.test(callerFile())) {
+      return (setTimer as (...all: unknown[]) => unknown)(run, ms, ...args);
+    }
+    return setTimer(() => require('@testing-library/react-native/pure').act(() => run(...args)), ms);
+  }
+  global.setTimeout = Object.assign(kitTimer, setTimer) as unknown as typeof setTimeout;
 }
 
 // Animations on the script's driver draw their frames on timers; each frame runs inside act here.

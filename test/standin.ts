@@ -1,34 +1,60 @@
 // What tests that talk to the stand-in service share: a store aimed at it, a wait, and clean phone storage.
+import { act } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
 
-import { createRestClient, type RestClient } from '@/api/restClient';
+import { createRestClient, type RequestOptions, type RestClient } from '@/api/restClient';
 import { userActions } from '@/store/slices/user';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { whileInFlight } from './inFlight';
 import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 
-/** The client, counting its requests while they are on their way, so a test can wait for their answers. */
-const counted = (api: RestClient): RestClient => ({
-  get: (path, options) => whileInFlight(() => api.get(path, options)),
-  post: (path, body, options) => whileInFlight(() => api.post(path, body, options)),
-  put: (path, body, options) => whileInFlight(() => api.put(path, body, options)),
-  delete: (path, body, options) => whileInFlight(() => api.delete(path, body, options)),
-});
+/** Long enough that no answer of a busy machine runs past it; only late answers meet a test's short one. */
+export const ORDINARY_TIMEOUT = 30000;
+
+/**
+ * The client, counting its requests while they are on their way, so a test can wait for their answers.
+ * `timeout` applies to the requests the stand-in is set to answer late (a delay fault on their path); every
+ * other request gets ORDINARY_TIMEOUT, so a case that checks a time-out never depends on the machine's speed.
+ */
+const counted = (api: RestClient, standin: RunningStandin, timeout: number): RestClient => {
+  const send = <T>(
+    method: string,
+    path: string,
+    options: RequestOptions | undefined,
+    go: (o: RequestOptions) => Promise<T>,
+  ) =>
+    whileInFlight(() =>
+      go({
+        ...options,
+        timeout: options?.timeout || (standin.answersLate(method, path) ? timeout : ORDINARY_TIMEOUT),
+      }),
+    );
+  return {
+    get: (path, options) => send('GET', path, options, (o) => api.get(path, o)),
+    post: (path, body, options) => send('POST', path, options, (o) => api.post(path, body, o)),
+    put: (path, body, options) => send('PUT', path, options, (o) => api.put(path, body, o)),
+    delete: (path, body, options) => send('DELETE', path, options, (o) => api.delete(path, body, o)),
+  };
+};
 
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
-  return createAppStore({ api: counted(createRestClient({ baseUrl: standin.url, timeout })) });
+  const api = createRestClient({ baseUrl: standin.url, timeout: ORDINARY_TIMEOUT });
+  return createAppStore({ api: counted(api, standin, timeout) });
 }
 
 /** Requests the stand-in received for an app path ("/candidates/me"). */
 export const requestsTo = (standin: RunningStandin, path: string) =>
   standin.received.filter((request) => request.path === `/api${path}`);
 
-/** Polls `check` every 10 ms (or more, on a busy machine); gives up after 1000 tries, 10 s at least. */
+/**
+ * Polls `check` every 10 ms (or more, on a busy machine); gives up after 1000 tries, 10 s at least. It waits
+ * inside act, so an answer that lands meanwhile updates what a test has drawn as a press would.
+ */
 export async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
   for (let i = 0; i < 1000; i += 1) {
     if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   throw new Error(`Never reached ${what}`);
 }

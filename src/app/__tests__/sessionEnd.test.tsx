@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/store';
 import { startStandin, type RunningStandin } from '../../../standin/testing';
 import { go } from '../../../test/cvScreen';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { focusedNames } from '../../../test/shell';
+import { focusedNames, homeSettled } from '../../../test/shell';
 import { captureAlerts, currentRoute, pressRows, signIn, startedShell } from '../../../test/settingsApp';
 import { resetSecureStore, storeForStandin, until } from '../../../test/standin';
 import { MainNavigator } from '../MainNavigator';
@@ -42,6 +42,7 @@ async function restoredSession(email?: string): Promise<AppStore> {
 const openTab = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
   await waitFor(() => expect(focusedNames().slice(0, 3)).toEqual(['Main', label, label]));
+  await homeSettled();
 };
 
 async function logOutThroughSettings() {

@@ -19,9 +19,6 @@ import type { CandidateCv } from '@/store/records';
 
 import { AdditionalInformation } from '../AdditionalInformation';
 import type { ProfileFormMode } from '../profileForms';
-import { failOnActWarnings } from '../../../../test/strictWarnings';
-
-failOnActWarnings();
 
 let standin: RunningStandin;
 let alerts: jest.SpyInstance;

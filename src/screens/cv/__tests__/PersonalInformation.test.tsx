@@ -30,9 +30,6 @@ import {
 } from '../../../../test/profileForms';
 import { PersonalInformation } from '../PersonalInformation';
 import type { ProfileFormMode } from '../profileForms';
-import { failOnActWarnings } from '../../../../test/strictWarnings';
-
-failOnActWarnings();
 
 const code = (name: string) => countries.find((c) => c.name === name)!.id;
 const cityId = (name: string) => cities.find((c) => c.name === name)!.id;

@@ -7,9 +7,6 @@ import { utilActions } from '@/store/tasks/utilTasks';
 import { startStandin, type FaultSpec, type RunningStandin } from '../../../../standin/testing';
 import { backOnProfile, currentRoute, openEditor, settle } from '../../../../test/cvEditors';
 import { requestsTo } from '../../../../test/standin';
-import { failOnActWarnings } from '../../../../test/strictWarnings';
-
-failOnActWarnings();
 
 const SECTION = '/candidates/me/cvs/only';
 const REFERENCES = '/candidates/me/references';

@@ -22,6 +22,7 @@ import {
   resetDeviceFakes,
 } from '../../../../test/deviceFiles';
 import { fixClock } from '../../../../test/fakeTimers';
+import { homeSettled } from '../../../../test/homeStrip';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 
@@ -88,6 +89,7 @@ beforeEach(async () => {
     screens: false,
   });
   await screen.findByText('Search Jobs');
+  await homeSettled();
 });
 
 afterEach(async () => {
