@@ -11,3 +11,6 @@ export async function whileInFlight<T>(send: () => Promise<T>): Promise<T> {
     inFlight -= 1;
   }
 }
+
+/** Timers the UI kits have set and not yet run or cleared (counted in test/setup.ts). */
+export const kitTimers = new Set<unknown>();

@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { requestsInFlight } from './inFlight';
+import { kitTimers, requestsInFlight } from './inFlight';
 
 /**
  * Lets what the last press started run out inside act before the next tap: the requests it sent are
- * answered and drawn (a reload, a list), and a closing menu or modal is gone (test/setup.ts ends animations
- * as they start). Given `ms`, it also lets that much real time pass, for a check that nothing more happens.
+ * answered and drawn (a reload, a list), the kits' own timers have run (a list's next rows, a placeholder),
+ * and a closing menu or modal is gone (test/setup.ts ends animations as they start). Given `ms`, it also lets that much real time pass, for a check that nothing more happens.
  */
 export async function settle(ms = 0) {
   if (ms > 0) await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   // Quiet twice in a row: an answer's handler may send the next request a moment later.
   for (let quiet = 0, i = 0; quiet < 2 && i < 2000; i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
+    quiet = requestsInFlight() === 0 && kitTimers.size === 0 ? quiet + 1 : 0;
   }
 }

@@ -55,7 +55,7 @@ jest.mock('expo-constants', () => {
 // text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
 // after a switch. Their callbacks run inside act here, so such an update never lands outside act while a
 // test waits on something else. Under fake timers these timers are the clock's and run when a test lets time
-// pass, inside act already.
+// pass, inside act already. test/settle.ts waits for those still pending (test/inFlight.ts).
 {
   const kits =
     /[\\/]node_modules[\\/](react-native-paper|@react-navigation|@react-native[\\/]virtualized-lists|react-native-screens|react-native-tab-view|react-native-pager-view)[\\/]/;
@@ -69,13 +69,24 @@ jest.mock('expo-constants', () => {
     Error.prepareStackTrace = prepare;
     return sites?.[0]?.getFileName() ?? '';
   };
+  const { kitTimers } = require('./inFlight');
   function kitTimer(this: unknown, run: unknown, ms?: number, ...args: unknown[]) {
     if (typeof run !== 'function' || !kits.test(callerFile())) {
       return (setTimer as (...all: unknown[]) => unknown)(run, ms, ...args);
     }
-    return setTimer(() => require('@testing-library/react-native/pure').act(() => run(...args)), ms);
+    const handle = setTimer(() => {
+      kitTimers.delete(handle);
+      require('@testing-library/react-native/pure').act(() => run(...args));
+    }, ms);
+    kitTimers.add(handle);
+    return handle;
   }
   global.setTimeout = Object.assign(kitTimer, setTimer) as unknown as typeof setTimeout;
+  const clearTimer = global.clearTimeout;
+  global.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
+    kitTimers.delete(handle);
+    clearTimer(handle);
+  }) as typeof clearTimeout;
 }
 
 // Animations on the script's driver draw their frames on timers; each frame runs inside act here.

@@ -9,6 +9,7 @@ import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, storeForStandin } from '../../../../test/standin';
 
 let standin: RunningStandin;
@@ -25,8 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-// Lets the grid's batched drawing finish inside the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
 const cells = () => within(screen.getByTestId('browse-list')).getAllByRole('button');
 const cellNames = () => cells().map((cell) => cell.props.accessibilityLabel as string);

@@ -12,6 +12,7 @@ import { jobActions } from '@/store/tasks/jobTasks';
 import { categories } from '../../../../standin/catalogue';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { currentRoute } from '../../../../test/shell';
 import { requestsTo, storeForStandin } from '../../../../test/standin';
 import { filterTexts } from '../filterTexts';
@@ -29,8 +30,6 @@ beforeEach(() => {
 const UAE = '10111111000000';
 const QATAR = '10111114000000';
 
-// Lets lists, menus and screen transitions finish inside the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const searches = () => requestsTo(standin, '/jobs/search').map((request) => request.query);
 const groupRows = () =>
   screen

@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, storeForStandin } from '../../../../test/standin';
 import type { RecentSearch } from '../jobSearch';
 import { APP_START_COUNT_KEY, RECENT_SEARCH_STORAGE_KEY } from '../HomeScreen';
@@ -31,8 +32,6 @@ beforeEach(async () => {
 const spies: jest.SpyInstance[] = [];
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
-// Tests end only after the screens' batched drawing: a timer left running would update them outside act().
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const KEYWORD_FIELD = 'Enter Job title or Keyword';
 
@@ -42,6 +41,7 @@ async function renderHome(store: AppStore = storeForStandin(standin)) {
     screens: false,
   });
   await screen.findByText('Search Jobs');
+  await settle();
   return store;
 }
 
@@ -254,7 +254,7 @@ describe('a deactivated account', () => {
         navigationRef.navigate('Main', { screen: 'Home', previous_screen: previousScreen }),
       );
     act(() => store.dispatch(userActions.addUserData(user)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     return store;
   }
 

@@ -13,6 +13,7 @@ import { jobActions } from '@/store/tasks/jobTasks';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, storeForStandin, until } from '../../../../test/standin';
 import { JOB_ROW_HEIGHT } from '../components/JobItemPureComponent';
 
@@ -22,8 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-// Lets the list's batched drawing and the menu's animations finish inside the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 // Only this file's own spies: restoring every mock would also strip the native module mocks' implementations.
 let alert: jest.SpyInstance;
@@ -54,6 +53,7 @@ async function openResults(
     screens: false,
   });
   await screen.findByText('Search Jobs');
+  await settle();
   await act(async () => {
     store.dispatch(screenDataActions.clearScreenData());
     store.dispatch(jobActions.loadJobList(search));
