@@ -11,7 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
-import { settle } from './settle';
+import { kitTimersRun, settle } from './settle';
 import { signIn, startedShell } from './settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
@@ -51,8 +51,8 @@ async function openCvStackRoute(
   await act(async () =>
     (navigationRef.navigate as (...args: unknown[]) => void)('CvStack', { screen: route, params }),
   );
-  // The kit's inputs show their placeholders 50 ms after they mount.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The kit's inputs show their placeholders 50 ms after they mount: they run here.
+  await kitTimersRun();
   return { store, wasMarked: () => marks.includes(true) };
 }
 

@@ -26,3 +26,11 @@ export async function homeSettled() {
     if (quiet < 2) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
+
+/** Waits (act windows of 10 ms, 1000 at most) until no recommended strip is loading; other requests go on. */
+export async function stripSettled() {
+  if (fakeTimers()) return;
+  for (let i = 0; i < 1000 && stripLoading(); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}

@@ -13,7 +13,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
-import { settle } from './settle';
+import { kitTimersRun, settle } from './settle';
 import { signIn } from './settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
@@ -58,8 +58,8 @@ export async function openProfileForm(
   await loadFormData(store, kind);
   const reports: unknown[] = [];
   renderWithApp(<Form mode={mode} callBack={(result) => reports.push(result)} />, { store });
-  // The kit's inputs show their placeholders 50 ms after they mount.
-  await settle(80);
+  // The kit's inputs show their placeholders 50 ms after they mount: they run here.
+  await kitTimersRun();
   return { store, reports };
 }
 

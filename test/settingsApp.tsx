@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, type RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { kitTimersRun } from './settle';
 import { homeSettled } from './shell';
 import { requestsTo, resetSecureStore, storeForStandin, until } from './standin';
 
@@ -19,10 +20,10 @@ export async function signIn(store: AppStore, email = PRIMARY_EMAIL): Promise<vo
   await until(() => store.getState().user.isUserLoggedIn === true, 'a signed-in candidate');
 }
 
-/** Waits until the navigator is ready and the tab bar's first animation has settled (a 32 ms timer). */
+/** Waits until the navigator is ready, the tab bar's first animation has settled (a 32 ms timer) and Home has loaded. */
 export async function startedShell(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await kitTimersRun();
   await homeSettled();
 }
 

@@ -38,6 +38,17 @@ const counted = (api: RestClient, standin: RunningStandin, timeout: number): Res
   };
 };
 
+/** A client for any address, counting its requests like the stand-in's stores do. */
+export function countedClient(baseUrl: string): RestClient {
+  const api = createRestClient({ baseUrl, timeout: ORDINARY_TIMEOUT });
+  return {
+    get: (path, options) => whileInFlight(() => api.get(path, options)),
+    post: (path, body, options) => whileInFlight(() => api.post(path, body, options)),
+    put: (path, body, options) => whileInFlight(() => api.put(path, body, options)),
+    delete: (path, body, options) => whileInFlight(() => api.delete(path, body, options)),
+  };
+}
+
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
   const api = createRestClient({ baseUrl: standin.url, timeout: ORDINARY_TIMEOUT });
   return createAppStore({ api: counted(api, standin, timeout) });

@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
 import { put, select } from 'redux-saga/effects';
 
-import { createRestClient } from '@/api/restClient';
-
 import { startStandin, type RunningStandin } from '../../../standin/testing';
-import { until } from '../../../test/standin';
+import { settle } from '../../../test/settle';
+import { countedClient, until } from '../../../test/standin';
 import { screenDataActions } from '../slices/screenData';
 import { createAppStore, type RootState } from '../store';
 import { utilActions } from '../tasks/utilTasks';
@@ -27,11 +26,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const storeFor = (baseUrl = standin.url) =>
-  createAppStore({ api: createRestClient({ baseUrl, timeout: 2000 }) });
+const storeFor = (baseUrl = standin.url) => createAppStore({ api: countedClient(baseUrl) });
 // Nothing listens on port 9 here: every request fails before the service could answer.
 const unreachable = 'http://127.0.0.1:9';
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const requestsTo = (path: string) => standin.received.filter((request) => request.path === `/api${path}`);
 
 describe('screen GET', () => {
@@ -42,7 +39,7 @@ describe('screen GET', () => {
     const second = jest.fn();
     store.dispatch(screenDataActions.getData('/candidates/ping', undefined, first));
     store.dispatch(screenDataActions.getData('/candidates/app-update-flags', undefined, second));
-    await settle(500);
+    await settle();
     expect(requestsTo('/candidates/ping')).toHaveLength(1);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -126,7 +123,7 @@ describe('generic requests', () => {
     const store = storeFor();
     const handlers = [jest.fn(), jest.fn()];
     handlers.forEach((handler) => store.dispatch(utilActions.getData('/candidates/ping', { n: 1 }, handler)));
-    await settle(400);
+    await settle();
     handlers.forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
   });
 
@@ -135,13 +132,13 @@ describe('generic requests', () => {
     const failure = jest.fn();
     storeFor().dispatch(utilActions.getData('/candidates/ping', {}, undefined, failure));
     storeFor(unreachable).dispatch(utilActions.getData('/candidates/ping', {}, undefined, failure));
-    await settle(300);
+    await settle();
     expect(failure.mock.calls.map(([response]) => response?.status).sort()).toEqual([403, undefined]);
   });
 
   it('a POST failing on the network shows the default alert, or only calls the given failure handler', async () => {
     storeFor(unreachable).dispatch(utilActions.postData('/candidates/password', { email: 'a@b.co' }));
-    await settle(300);
+    await settle();
     expect(alertSpy).toHaveBeenCalledWith(
       'An error has occurred',
       'Oops, something went wrong.',
@@ -152,7 +149,7 @@ describe('generic requests', () => {
     alertSpy.mockClear();
     const failure = jest.fn();
     storeFor(unreachable).dispatch(utilActions.postData('/candidates/password', {}, undefined, failure));
-    await settle(300);
+    await settle();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledTimes(1);
     expect(failure.mock.calls[0][0].response).toBeUndefined();
@@ -179,7 +176,7 @@ describe('generic requests', () => {
     const second = jest.fn();
     store.dispatch(utilActions.postData('/candidates/password', {}, first));
     store.dispatch(utilActions.postData('/candidates/password', {}, second));
-    await settle(400);
+    await settle();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith({ ok: true });
   });
@@ -197,7 +194,7 @@ describe('generic requests', () => {
       store.dispatch(ownAction('/candidates/password', {}, own));
       store.dispatch(sharedAction('/candidates/password', {}, shared));
       store.dispatch(sharedAction('/candidates/password', {}, shared));
-      await settle(400);
+      await settle();
       expect(own).toHaveBeenCalledWith({ ok: true });
       expect(shared).toHaveBeenCalledTimes(1);
     },

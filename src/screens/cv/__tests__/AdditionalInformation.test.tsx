@@ -264,7 +264,7 @@ describe('fields by mode', () => {
     save();
     // Title, employer, role, industry, seniority, years, notice, first location and the three degree answers.
     expect(await screen.findAllByText('Field is required')).toHaveLength(11);
-    await settle(100);
+    await settle();
     expect(updateBodies(standin)).toEqual([]);
     expect(reports).toEqual([]);
   });

@@ -121,7 +121,7 @@ const bodyCases: [string, BodyCase][] = [
     {
       act: async () => {
         tapRadio('No');
-        await settle(50);
+        await settle();
         expect(screen.queryByRole('button', { name: 'Driving License Country' })).toBeNull();
       },
       body: {
@@ -353,7 +353,7 @@ describe('the phone check', () => {
       expect(screen.getByRole('button', { name: 'Save and continue' })).toBeTruthy();
       expect(screen.getByDisplayValue('0509876543')).toBeTruthy();
       expect(screen.queryByText('Invalid Phone Number')).toBeNull();
-      await settle(100);
+      await settle();
       expect(updateBodies(standin)).toEqual([]);
       expect(reports).toEqual([]);
     },
@@ -400,7 +400,7 @@ describe('the save', () => {
     save();
     expect(await screen.findByText('Field is required')).toBeTruthy();
     expect(screen.getByText('Phone number is required')).toBeTruthy();
-    await settle(100);
+    await settle();
     expect(phoneChecks(standin)).toEqual([]);
     expect(updateBodies(standin)).toEqual([]);
   });
@@ -423,7 +423,7 @@ describe('the date of birth, on 10 January 2027', () => {
     await open();
     save();
     expect(await screen.findAllByText(message)).toHaveLength(1);
-    await settle(100);
+    await settle();
     expect(phoneChecks(standin)).toEqual([]);
     expect(updateBodies(standin)).toEqual([]);
   });

@@ -40,7 +40,7 @@ describe('comments', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write here'), 'x'.repeat(256));
     save();
     await screen.findByText('Maximum of 255 is allowed');
-    await settle(150);
+    await settle();
     expect(sectionBodies(standin)).toEqual([]);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { openProfileTab } from '../../../../test/cvScreen';
 import { focusedNames, openRoute, renderShell } from '../../../../test/shell';
 import { resetSecureStore, signedInStore } from '../../../../test/standin';
+import { kitTimersRun } from '../../../../test/settle';
 
 let standin: RunningStandin;
 
@@ -32,8 +33,8 @@ const rootRoute = (name: string) =>
   (navigationRef.getRootState()?.routes as RouteNode[] | undefined)?.find((route) => route.name === name);
 const searchStack = () => rootRoute('SearchJobStack')?.state?.routes.map((route) => route.name);
 
-// Lists and inputs draw on timers of their own: let them land inside act.
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 
 it('from the CV the review opened, returns to the job details below it instead of opening a second one', async () => {
   const store = await signedInStore(standin);

@@ -212,10 +212,10 @@ describe('the editors on screen', () => {
     });
     await screen.findByDisplayValue('Pearl Coast Trading');
     fireEvent.press(stillWorking());
-    await settle(50);
+    await settle();
     save();
     expect(await screen.findByText('Field is required')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(sectionBodies(standin)).toEqual([]);
   });
 
@@ -225,7 +225,7 @@ describe('the editors on screen', () => {
     });
     await screen.findByDisplayValue('Pearl Coast Trading');
     fireEvent.press(stillWorking());
-    await settle(50);
+    await settle();
     await pick('Month', 'June');
     save();
     expect(await screen.findByText('Field is required')).toBeTruthy();

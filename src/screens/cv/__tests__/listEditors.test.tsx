@@ -154,7 +154,7 @@ it.each([
   await openEditor(standin, { section, mode: 'ADD' });
   save();
   expect(await screen.findAllByText('Field is required')).toHaveLength(fields);
-  await settle(150);
+  await settle();
   expect(sectionBodies(standin)).toEqual([]);
 });
 
@@ -176,7 +176,7 @@ it.each([
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryAllByLabelText(firstField)).toEqual([]);
-    await settle(1200);
+    await settle();
     expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
     expect(requestsTo(standin, '/candidates/resources')).toHaveLength(1);
   },

@@ -57,7 +57,7 @@ it('auto-fill: incomplete entries stop the save; the rest is saved step by step,
 
   press('Save and continue');
   expect(lastAlert().slice(0, 2)).toEqual(['', 'Please check the highlighted fields.']);
-  await settle(100);
+  await settle();
   expect(sectionBodies(standin)).toEqual([]);
 
   // The incomplete second job goes, locally.
@@ -157,7 +157,7 @@ it('a parse answered 400 keeps the loader without an alert', async () => {
   standin.fault(PARSED, { method: 'GET', status: 400 });
   await openExperienceScreen();
   await waitFor(() => expect(requestsTo(standin, PARSED)).toHaveLength(1));
-  await settle(300);
+  await settle();
   expect(alerts).not.toHaveBeenCalled();
   expect(screen.queryByText('Save and continue')).toBeNull();
 });

@@ -44,7 +44,7 @@ describe('the invitation form', () => {
     expect(headerTitle()).toBe('Add a New Reference');
     submit();
     expect(await screen.findAllByText('Field is required')).toHaveLength(5);
-    await settle(150);
+    await settle();
     expect(invitations()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { userActions } from '@/store/slices/user';
@@ -9,6 +9,7 @@ import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { focusedNames, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
+import { kitTimersRun } from '../../../../test/settle';
 import { getCvLastUpdatedString } from '../applicationReview';
 
 let standin: RunningStandin;
@@ -41,7 +42,8 @@ const jobAsking = (kind: Kind) =>
       standin.state.isLive(job) && !job.external_link && !job.has_external_application && kinds[kind](job),
   )!;
 
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 const applications = () =>
   requestsTo(standin, '/candidates/me/applications').filter((request) => request.method === 'POST');
 

@@ -12,6 +12,7 @@ import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from 
 import { focusedNames, focusedPath, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore, storeForStandin } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
+import { kitTimersRun } from '../../../../test/settle';
 import { KEPT_ON_LEAVING_DETAILS } from '../JobDetailsScreen';
 
 let standin: RunningStandin;
@@ -44,8 +45,8 @@ async function openDetails(store: AppStore, params: object, stack = 'SearchJobSt
   await openRoute(stack, { screen: 'JobDetails', params });
 }
 
-// Lists draw their rows in batches on timers of their own: let a batch land inside act.
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 
 const ACTION = /^(Easy Apply|Apply Now|Already applied|Search other jobs|Back to Search Results)$/;
 

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { currentRoute, focusedNames, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
+import { kitTimersRun, settle } from '../../../../test/settle';
 
 const LONG = 'nour.said@example.com';
 
@@ -23,8 +24,8 @@ afterEach(async () => {
 const listRequests = () =>
   requestsTo(standin, '/candidates/me/applications').filter((request) => request.query.mode !== 'minimal');
 
-// Lists draw their rows in batches on timers of their own: let a batch land inside act.
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 
 async function openApplications(email = LONG) {
   const store = await signedInStore(standin, email);
@@ -106,6 +107,7 @@ describe('tabs and rows', () => {
     const title = (row.props.accessibilityLabel as string).split(', ')[0];
     fireEvent.press(row);
     await waitFor(() => expect(currentRoute()?.name).toBe('JobDetails'));
+    await settle();
     expect(focusedNames()[0]).toBe('MyJobApplications');
     const { jobId, ...rest } = currentRoute()?.params as { jobId: number };
     expect(rest).toEqual({ hasAlreadyApplied: true });

@@ -7,6 +7,7 @@ import type { AppStore } from '@/store/store';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { currentRoute, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
+import { kitTimersRun } from '../../../../test/settle';
 
 const PATH = '/candidates/me/recommended-jobs';
 
@@ -23,7 +24,8 @@ afterEach(async () => {
   await standin.close();
 });
 
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 
 async function openRecommended(email = 'layla.haddad@example.com') {
   const store = await signedInStore(standin, email);

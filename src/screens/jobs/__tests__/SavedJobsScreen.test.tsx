@@ -8,6 +8,7 @@ import type { AppStore } from '@/store/store';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { currentRoute, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
+import { kitTimersRun } from '../../../../test/settle';
 
 const LONG = 'nour.said@example.com';
 const SHORT = 'layla.haddad@example.com';
@@ -27,7 +28,8 @@ afterEach(async () => {
   await standin.close();
 });
 
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 const alertTitles = () => alert.mock.calls.map(([title]) => title);
 
 async function openSavedJobs(email: string, prepare?: (store: AppStore) => void) {

@@ -9,6 +9,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { createAppStore } from '@/store/store';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
+import { kitTimersRun } from '../../../../../test/settle';
 import { JOB_ROW_HEIGHT } from '../JobItemPureComponent';
 import { JobList, type JobListProps } from '../JobList';
 
@@ -59,8 +60,8 @@ function renderRows(props: RowsProps, store = createAppStore()) {
 const rowOf = (title: string) =>
   screen.getAllByTestId('job-row').find((row) => within(row).queryByRole('button', { name: title }))!;
 
-// The list draws the rows it needs in batches on a timer.
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Lists and inputs draw on timers of their own (a batch of rows, a placeholder): let those land inside act.
+const drawn = () => kitTimersRun();
 
 // The list learns its height and offset as the phone would tell it, and draws the rows it then needs.
 async function scrollTo(offset: number, rows: number, height = JOB_ROW_HEIGHT * 5) {
