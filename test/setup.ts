@@ -76,7 +76,10 @@ jest.mock('expo-constants', () => {
     }
     const handle = setTimer(() => {
       kitTimers.delete(handle);
-      require('@testing-library/react-native/pure').act(() => run(...args));
+      // While a waitFor polls, act is off (the testing library's own choice): the timer runs as it is.
+      const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (inAct) require('@testing-library/react-native/pure').act(() => run(...args));
+      else run(...args);
     }, ms);
     kitTimers.add(handle);
     return handle;
@@ -91,10 +94,11 @@ jest.mock('expo-constants', () => {
 
 // Animations on the script's driver draw their frames on timers; each frame runs inside act here.
 global.requestAnimationFrame = (draw: FrameRequestCallback) =>
-  setTimeout(
-    () => require('@testing-library/react-native/pure').act(() => draw(Date.now())),
-    0,
-  ) as unknown as number;
+  setTimeout(() => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      require('@testing-library/react-native/pure').act(() => draw(Date.now()));
+    } else draw(Date.now());
+  }, 0) as unknown as number;
 
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
 require('./kitMocks');

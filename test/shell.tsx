@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { createAppStore, type AppStore } from '@/store/store';
 
-import { homeSettled, stripSettled } from './homeStrip';
+import { homeSettled } from './homeStrip';
 import { renderWithApp } from './renderWithApp';
 
 export { homeSettled };
@@ -27,10 +27,9 @@ export async function renderShell(store: AppStore) {
   return view;
 }
 
-/** Navigates from outside any screen, as a link would; a Home it shows has loaded its strip by then. */
+/** Navigates from outside any screen, as a link would. */
 export async function openRoute(name: string, params?: object) {
   await act(async () => (navigationRef.navigate as (...args: unknown[]) => void)(name, params));
-  await stripSettled();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
+import { stripSettled } from '../../../../test/homeStrip';
 import { currentRoute, focusedNames, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 import { kitTimersRun, settle } from '../../../../test/settle';
@@ -152,6 +153,7 @@ describe('loading', () => {
     await drawn();
 
     await openRoute('Main', { screen: 'Home' });
+    await stripSettled();
     expect(store.getState().screenData.myApplicationsData).toBeUndefined();
     standin.fault('/candidates/me/applications', { delayMs: 300, times: 1 });
     await openRoute('Main', { screen: 'Applications' });
