@@ -51,6 +51,37 @@ jest.mock('expo-constants', () => {
   };
 }
 
+// Runs `update` inside act, except while a waitFor polls: the testing library turns act off then, and an
+// update there is checked by the poll itself.
+function inActWhenOn(update: () => void) {
+  const { default: act, getIsReactActEnvironment } = require('@testing-library/react-native/build/act');
+  if (typeof act === 'function' && getIsReactActEnvironment()) act(update);
+  else update();
+}
+
+// waitFor and find* queries turn act off while they poll and back on at the end. An answer whose handling
+// began during the poll would then go on outside act; here the end of a wait is one more act window, so what
+// was under way lands inside it.
+jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
+  const actModule = jest.requireActual('@testing-library/react-native/build/act');
+  const { flushMicroTasks } = jest.requireActual('@testing-library/react-native/build/flush-micro-tasks');
+  return {
+    wrapAsync: async <T>(callback: () => Promise<T>): Promise<T> => {
+      const previous = actModule.getIsReactActEnvironment();
+      actModule.setReactActEnvironment(false);
+      let result: T;
+      try {
+        result = await callback();
+      } finally {
+        actModule.setReactActEnvironment(previous);
+      }
+      if (previous) await actModule.default(() => flushMicroTasks());
+      else await flushMicroTasks();
+      return result;
+    },
+  };
+});
+
 // The UI kits update their state on timers of their own: a list draws more rows 50 ms after a layout, a
 // text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
 // after a switch. Their callbacks run inside act here, so such an update never lands outside act while a
@@ -76,10 +107,7 @@ jest.mock('expo-constants', () => {
     }
     const handle = setTimer(() => {
       kitTimers.delete(handle);
-      // While a waitFor polls, act is off (the testing library's own choice): the timer runs as it is.
-      const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-      if (inAct) require('@testing-library/react-native/pure').act(() => run(...args));
-      else run(...args);
+      inActWhenOn(() => run(...args));
     }, ms);
     kitTimers.add(handle);
     return handle;
@@ -95,9 +123,7 @@ jest.mock('expo-constants', () => {
 // Animations on the script's driver draw their frames on timers; each frame runs inside act here.
 global.requestAnimationFrame = (draw: FrameRequestCallback) =>
   setTimeout(() => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      require('@testing-library/react-native/pure').act(() => draw(Date.now()));
-    } else draw(Date.now());
+    inActWhenOn(() => draw(Date.now()));
   }, 0) as unknown as number;
 
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
