@@ -59,29 +59,6 @@ function inActWhenOn(update: () => void) {
   else update();
 }
 
-// waitFor and find* queries turn act off while they poll and back on at the end. An answer whose handling
-// began during the poll would then go on outside act; here the end of a wait is one more act window, so what
-// was under way lands inside it.
-jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
-  const actModule = jest.requireActual('@testing-library/react-native/build/act');
-  const { flushMicroTasks } = jest.requireActual('@testing-library/react-native/build/flush-micro-tasks');
-  return {
-    wrapAsync: async <T>(callback: () => Promise<T>): Promise<T> => {
-      const previous = actModule.getIsReactActEnvironment();
-      actModule.setReactActEnvironment(false);
-      let result: T;
-      try {
-        result = await callback();
-      } finally {
-        actModule.setReactActEnvironment(previous);
-      }
-      if (previous) await actModule.default(() => flushMicroTasks());
-      else await flushMicroTasks();
-      return result;
-    },
-  };
-});
-
 // The UI kits update their state on timers of their own: a list draws more rows 50 ms after a layout, a
 // text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
 // after a switch. Their callbacks run inside act here, so such an update never lands outside act while a
