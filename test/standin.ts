@@ -39,8 +39,8 @@ const counted = (api: RestClient, standin: RunningStandin, timeout: number): Res
 };
 
 /** A client for any address, counting its requests like the stand-in's stores do. */
-export function countedClient(baseUrl: string): RestClient {
-  const api = createRestClient({ baseUrl, timeout: ORDINARY_TIMEOUT });
+export function countedClient(baseUrl: string, timeout = ORDINARY_TIMEOUT): RestClient {
+  const api = createRestClient({ baseUrl, timeout });
   return {
     get: (path, options) => whileInFlight(() => api.get(path, options)),
     post: (path, body, options) => whileInFlight(() => api.post(path, body, options)),

@@ -26,7 +26,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const storeFor = (baseUrl = standin.url) => createAppStore({ api: countedClient(baseUrl) });
+const storeFor = (baseUrl = standin.url, timeout?: number) =>
+  createAppStore({ api: countedClient(baseUrl, timeout) });
 // Nothing listens on port 9 here: every request fails before the service could answer.
 const unreachable = 'http://127.0.0.1:9';
 const requestsTo = (path: string) => standin.received.filter((request) => request.path === `/api${path}`);
@@ -78,7 +79,8 @@ describe('screen GET', () => {
     standin.fault('/candidates/ping', fault);
     const success = jest.fn();
     const failure = jest.fn();
-    storeFor().dispatch(
+    // Only the late answer meets this time-out.
+    storeFor(standin.url, 2000).dispatch(
       screenDataActions.getData('/candidates/ping', undefined, success, false, failure, true),
     );
     await until(() => failure.mock.calls.length > 0, 'the failure handler');
