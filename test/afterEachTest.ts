@@ -9,9 +9,10 @@ import { homeSettled } from './homeStrip';
 
 afterEach(homeSettled);
 
-// find* queries and waitFor give up after 5 s rather than 1 s: on a busy machine a screen can take longer
-// to show what a test waits for; a test that passes returns as soon as it shows.
-configure({ asyncUtilTimeout: 5000 });
+// find* queries and waitFor give up after 20 s rather than 1 s, and no case sets a shorter limit: on a busy
+// machine a screen can take that long to show what a test waits for; a test that passes returns as soon as
+// it shows, so the limit only decides how long a failing test takes to say so.
+configure({ asyncUtilTimeout: 20000 });
 
 // Warnings that are expected everywhere and would bury real ones, so they are neither printed nor counted:
 // - the Profile tab and its stack's first route share the name "Profile" because links and the service

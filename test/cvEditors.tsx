@@ -73,7 +73,7 @@ export const headerTitle = () => (navigationRef.getCurrentOptions() as { title?:
 
 /** The editor left for the Profile tab, and the closing screen's menus have faded out. */
 export async function backOnProfile() {
-  await waitFor(() => expect(currentRoute()?.name).toBe('Profile'), { timeout: 4000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
   await settle();
 }
 

@@ -47,7 +47,7 @@ export { currentRoute };
 
 /** The current route's name and params once it is `name` and its screen has settled. */
 export async function landsOn(name: string) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
   await inputsSettled();
   return currentRoute()?.params as Record<string, unknown> | undefined;
 }

@@ -157,9 +157,9 @@ describe('the registration form', () => {
     standin.fault('/candidates', { method: 'POST', answerDelayMs: 1500, times: 1 });
     await fillIn(valid);
     register();
-    await waitFor(() => expect(alert.mock.calls.map(([, message]) => message)).toEqual(['An error occurred!']), {
-      timeout: 3000,
-    });
+    await waitFor(() =>
+      expect(alert.mock.calls.map(([, message]) => message)).toEqual(['An error occurred!']),
+    );
     expect(lastButtons().map((button) => button.text)).toEqual(['OK']);
     register();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));

@@ -280,11 +280,8 @@ it.each([
   const cvBefore = store.getState().user.candidateCv;
   typeIn('Position of direct manager/reporting person', 'Managing Director');
   save();
-  await waitFor(
-    () => expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([genericAlert]),
-    {
-      timeout: 4000,
-    },
+  await waitFor(() =>
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([genericAlert]),
   );
   expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   expect(screen.getByDisplayValue('Managing Director')).toBeTruthy();

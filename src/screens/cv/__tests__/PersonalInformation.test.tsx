@@ -349,7 +349,7 @@ describe('the phone check', () => {
       const { reports } = await open({ timeout });
       typeIn('Mobile Number', '0509876543');
       save();
-      await waitFor(() => expect(genericAlerts()).toHaveLength(1), { timeout: 4000 });
+      await waitFor(() => expect(genericAlerts()).toHaveLength(1));
       expect(screen.getByRole('button', { name: 'Save and continue' })).toBeTruthy();
       expect(screen.getByDisplayValue('0509876543')).toBeTruthy();
       expect(screen.queryByText('Invalid Phone Number')).toBeNull();
@@ -373,7 +373,7 @@ describe('the save', () => {
       const before = store.getState().user;
       typeIn('First Name', 'Leila');
       save();
-      await waitFor(() => expect(genericAlerts()).toHaveLength(1), { timeout: 4000 });
+      await waitFor(() => expect(genericAlerts()).toHaveLength(1));
       expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
       expect(screen.getByDisplayValue('Leila')).toBeTruthy();
       expect(reports).toEqual([]);
@@ -389,7 +389,7 @@ describe('the save', () => {
     await act(async () =>
       store.dispatch(utilActions.postData('/candidates/me/app-review', { has_reviewed: true })),
     );
-    await waitFor(() => expect(reports).toEqual([2]), { timeout: 3000 });
+    await waitFor(() => expect(reports).toEqual([2]));
     expect(genericAlerts()).toEqual([]);
   });
 

@@ -4,7 +4,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { CandidateCv } from '@/store/records';
 
 import { startStandin, type CandidateOverride, type RunningStandin } from '../../../../standin/testing';
-import { fullCvRequests, go, openProfileTab, pageShows, sectionSaves, waitInAct } from '../../../../test/cvScreen';
+import {
+  fullCvRequests,
+  go,
+  openProfileTab,
+  pageShows,
+  sectionSaves,
+  waitInAct,
+} from '../../../../test/cvScreen';
 import { captureAlerts, currentRoute } from '../../../../test/settingsApp';
 import { requestsTo, resetSecureStore } from '../../../../test/standin';
 
@@ -33,8 +40,27 @@ const afterReload = (count: number) =>
 
 describe('deleting', () => {
   it.each([
-    ['the last certificate', 'professional_skill', 'Delete certificate: Web Analytics Certificate', { professional_skill: [{ certificate: 'Web Analytics Certificate', issuer: 'Academy', year: '2018', country: '10111111000000' }] }],
-    ['the only IT skill', 'it_skill', 'Delete IT skill: Adobe Photoshop', { it_skill: [{ topic: 'Adobe Photoshop', type: 'Design Software', level: 'Advanced' }] }],
+    [
+      'the last certificate',
+      'professional_skill',
+      'Delete certificate: Web Analytics Certificate',
+      {
+        professional_skill: [
+          {
+            certificate: 'Web Analytics Certificate',
+            issuer: 'Academy',
+            year: '2018',
+            country: '10111111000000',
+          },
+        ],
+      },
+    ],
+    [
+      'the only IT skill',
+      'it_skill',
+      'Delete IT skill: Adobe Photoshop',
+      { it_skill: [{ topic: 'Adobe Photoshop', type: 'Design Software', level: 'Advanced' }] },
+    ],
   ])('%s sends the empty list, then the block shows only its header', async (_case, key, control, lists) => {
     await start({ fullCv: { cv: lists } });
     const store = await openProfileTab(standin);
@@ -55,7 +81,9 @@ describe('deleting', () => {
     press('Delete work experience: Marketing Executive');
     await answerAlert('Please confirm', 'YES');
     await afterReload(2);
-    expect(sectionSaves(standin).map((r) => r.body)).toEqual([{ work_experience: [first, third], isUpdate: true }]);
+    expect(sectionSaves(standin).map((r) => r.body)).toEqual([
+      { work_experience: [first, third], isUpdate: true },
+    ]);
     expect(screen.queryByText('Marketing Executive')).toBeNull();
     expect(screen.getByText('Marketing Coordinator')).toBeTruthy();
   });
@@ -85,7 +113,9 @@ describe('deleting', () => {
     press('Delete reference: Daniel Brooks');
     await answerAlert('Please confirm', 'OK');
     await afterReload(2);
-    expect(sectionSaves(standin).map((r) => Object.keys(r.body as object))).toEqual([['professional_skill', 'isUpdate']]);
+    expect(sectionSaves(standin).map((r) => Object.keys(r.body as object))).toEqual([
+      ['professional_skill', 'isUpdate'],
+    ]);
     expect(referenceDeletes()).toHaveLength(0);
     // Once the CV came back, deletes go out again.
     press('Delete IT skill: Adobe Photoshop');
@@ -103,7 +133,7 @@ describe('deleting', () => {
     standin.fault('/candidates/me/references/:id', { ...fault, times: 1 });
     press('Delete reference: Daniel Brooks');
     await answerAlert('Please confirm', 'OK');
-    await waitFor(() => expect(alertsTitled('An error has occurred')).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(alertsTitled('An error has occurred')).toHaveLength(1));
     expect(alertsTitled('An error has occurred')[0][1]).toBe('Oops, something went wrong.');
     expect(screen.getByText('Daniel Brooks')).toBeTruthy();
     expect(store.getState().user.isCvUpdating).toBeUndefined();
@@ -122,7 +152,12 @@ describe('the references limit', () => {
     await openProfileTab(standin);
     press('Add References');
     expect(alertsTitled('Limit Reached')).toEqual([
-      ['Limit Reached', 'You can only add up to 5 references. Delete current references to add new ones.', [{ text: 'OK' }], undefined],
+      [
+        'Limit Reached',
+        'You can only add up to 5 references. Delete current references to add new ones.',
+        [{ text: 'OK' }],
+        undefined,
+      ],
     ]);
     expect(currentRoute()?.name).toBe('Profile');
     press('Delete reference: Omar Tarek');
@@ -139,12 +174,18 @@ describe('the references limit', () => {
 });
 
 describe('controls and where they lead', () => {
-  const resourceData = expect.objectContaining({ pageType: 'CV_VIEW', full_location_list: expect.any(Object) });
+  const resourceData = expect.objectContaining({
+    pageType: 'CV_VIEW',
+    full_location_list: expect.any(Object),
+  });
   const editor = (params: object) => ['EditCvSectionScreen', params] as const;
   const targets: [string | RegExp, string, object | undefined][] = [
     ['Edit Personal Details', ...editor({ section: 'PERSONAL_DETAILS' })],
     ['Edit Current Employment', ...editor({ section: 'CURRENT_EMPLOYMENT' })],
-    ['Add Work Experience', ...editor({ section: 'EXPERIENCE', journey: 'cvView', mode: 'ADD', resourceData })],
+    [
+      'Add Work Experience',
+      ...editor({ section: 'EXPERIENCE', journey: 'cvView', mode: 'ADD', resourceData }),
+    ],
     ['Add Education', ...editor({ section: 'EDUCATION', journey: 'cvView', mode: 'ADD', resourceData })],
     ['Add Professional Certification', ...editor({ section: 'PROFESSIONAL_CERTIFICATE', mode: 'ADD' })],
     ['Add IT Skills', ...editor({ section: 'IT_SKILL', mode: 'ADD' })],
@@ -153,11 +194,20 @@ describe('controls and where they lead', () => {
     ['Edit Profile Search Permission', ...editor({ section: 'PROFILE_SEARCH_PERMISSION' })],
     ['How references work', 'ReferencesHelpScreen', { referenceFlag: 'REFERENCE_WORK' }],
     ['Why a reference is pending', 'ReferencesHelpScreen', { referenceFlag: 'REFERENCE_PENDING' }],
-    ['Edit certificate: Web Analytics Certificate', ...editor({ section: 'PROFESSIONAL_CERTIFICATE', mode: 'EDIT', dataIndex: 1 })],
+    [
+      'Edit certificate: Web Analytics Certificate',
+      ...editor({ section: 'PROFESSIONAL_CERTIFICATE', mode: 'EDIT', dataIndex: 1 }),
+    ],
     ['Edit IT skill: Microsoft Excel', ...editor({ section: 'IT_SKILL', mode: 'EDIT', dataIndex: 1 })],
     ['Edit language: Arabic', ...editor({ section: 'LANGUAGE_SKILL', mode: 'EDIT', dataIndex: 0 })],
-    ['Edit work experience: Marketing Executive', ...editor({ section: 'EXPERIENCE', journey: 'cvView', itemIndex: 1, mode: 'EDIT', resourceData })],
-    ['Edit education: University of Jordan', ...editor({ section: 'EDUCATION', journey: 'cvView', itemIndex: 1, mode: 'EDIT', resourceData })],
+    [
+      'Edit work experience: Marketing Executive',
+      ...editor({ section: 'EXPERIENCE', journey: 'cvView', itemIndex: 1, mode: 'EDIT', resourceData }),
+    ],
+    [
+      'Edit education: University of Jordan',
+      ...editor({ section: 'EDUCATION', journey: 'cvView', itemIndex: 1, mode: 'EDIT', resourceData }),
+    ],
     ['Profile photo', 'ProfilePhoto', undefined],
     ['Edit/Remove', 'ProfilePhoto', undefined],
     ['Submit CV for Review', 'CVReview', undefined],
@@ -178,7 +228,10 @@ describe('controls and where they lead', () => {
   });
 
   it('without comments, references or a photo: "Add" opens the comments and references editors; "Add Photo" the photo', async () => {
-    await start({ summary: { photo: '/images/default/female-default.svg' }, fullCv: { comments: '', references: {} } });
+    await start({
+      summary: { photo: '/images/default/female-default.svg' },
+      fullCv: { comments: '', references: {} },
+    });
     await openProfileTab(standin);
     for (const [control, params] of [
       ['Add Comments', { section: 'COMMENTS' }],

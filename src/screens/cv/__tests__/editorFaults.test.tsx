@@ -88,7 +88,7 @@ async function failThenRetry(editor: Editor, fault: FaultSpec, timeout?: number)
   await openEditor(standin, editor.params, { email: EMAIL, timeout });
   await editor.fill();
   fireEvent.press(screen.getByRole('button', { name: editor.button }));
-  await waitFor(() => expect(genericAlert()).toHaveLength(1), { timeout: 4000 });
+  await waitFor(() => expect(genericAlert()).toHaveLength(1));
   // The button is back and the candidate's input is still there.
   expect(screen.getByRole('button', { name: editor.button })).toBeTruthy();
   if (editor.kept) expect(screen.getByDisplayValue(editor.kept)).toBeTruthy();

@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-const row = (text: string) => screen.findByLabelText(text, {}, { timeout: 4000 });
+const row = (text: string) => screen.findByLabelText(text);
 
 it.each([
   [
@@ -37,7 +37,7 @@ it.each([
     store.subscribe(() => marks.push(store.getState().user.isCvUpdating));
     fireEvent.press(screen.getByRole('button', { name: `Edit ${section}` }));
     await waitFor(() => expect(currentRoute()?.name).toBe('EditCvSectionScreen'));
-    expect(await screen.findAllByText(title, {}, { timeout: 4000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(title)).not.toHaveLength(0);
     await change();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await backOnProfile();

@@ -168,9 +168,8 @@ describe('submitting', () => {
     fireEvent.changeText(screen.getByLabelText(job.questions.personal[1]), 'Ten years of it');
     submit();
 
-    await waitFor(
-      () => expect(alert).toHaveBeenCalledWith('An error has occurred', message, [{ text: 'OK' }], undefined),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('An error has occurred', message, [{ text: 'OK' }], undefined),
     );
     expect(await screen.findByText('Submit Application')).toBeTruthy();
     expect(within(question(second.question)).getByRole('radio', { name: 'No' })).toBeChecked();
@@ -190,9 +189,7 @@ describe('submitting', () => {
     standin.fault('/candidates/me/applications', { method: 'POST', answerDelayMs: 3500, times: 1 });
     submit();
 
-    expect(
-      await screen.findByText('Application successfully delivered. Good luck!', {}, { timeout: 6000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Application successfully delivered. Good luck!')).toBeTruthy();
     expect(headerTitles()).toContain('Application Successful');
     expect(alert).not.toHaveBeenCalled();
     expect(applications()).toHaveLength(1);
@@ -231,7 +228,7 @@ describe('the questions', () => {
       await waitFor(() => expect(focusedNames().at(-1)).toBe('ApplicationReview'));
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       expect(screen.queryByText('Submit Application')).toBeNull();
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
       expect(alert).toHaveBeenCalledWith(
         'An error has occurred',
         'Oops, something went wrong.',

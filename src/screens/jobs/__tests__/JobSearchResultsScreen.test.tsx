@@ -23,7 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-
 // Only this file's own spies: restoring every mock would also strip the native module mocks' implementations.
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -229,7 +228,7 @@ describe('no results and failures', () => {
   ])('tells a failed search %s once, then offers it again', async (_case, fault) => {
     standin.fault('/jobs/search', { ...fault, times: 1 });
     await openResults(query({ search_keyword: 'Manager', search_order: '' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['An error has occurred', 'Oops, something went wrong.']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('There are no search results.')).toBeNull();
@@ -307,7 +306,7 @@ describe('a signed-in candidate', () => {
     standin.fault(path, { method: 'GET', ...fault });
 
     await openResults(query({ search_keyword: 'Manager', search_order: '' }), undefined, store);
-    await screen.findByText(/^\d+ jobs found$/, {}, { timeout: 5000 });
+    await screen.findByText(/^\d+ jobs found$/);
     expect(count()).toBeGreaterThan(0);
     expect(alert).not.toHaveBeenCalled();
     await settle();

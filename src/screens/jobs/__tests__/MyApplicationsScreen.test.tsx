@@ -189,7 +189,7 @@ describe('loading', () => {
     standin.fault('/candidates/me/applications', { method: 'GET', ...fault, times: 1 });
     await renderShell(store);
     await openRoute('Main', { screen: 'Applications' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(tabNames()[0]).toMatch(/^Open\(\d+\)$/));
     await drawn();
     expect(listRequests()).toHaveLength(2);

@@ -5,7 +5,10 @@ import { Alert, Platform } from 'react-native';
 import { MainNavigator } from '@/app/MainNavigator';
 import { buildExtra } from '@/constants/releaseEnvironment';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createRoutingInstrumentation, errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
+import {
+  createRoutingInstrumentation,
+  errorReporting,
+} from '@/platform/errorReporting/recordingErrorReporting';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
@@ -352,14 +355,13 @@ describe('answering', () => {
     type('Sent once only');
     send();
     if (delivered) {
-      expect(await screen.findByText('Sent once only', {}, { timeout: 6000 })).toBeTruthy();
+      expect(await screen.findByText('Sent once only')).toBeTruthy();
       await replyBoxBack();
       expect(alerts()).toEqual([]);
       expect(screen.queryByDisplayValue('Sent once only')).toBeNull();
     } else {
-      await waitFor(
-        () => expect(alerts()).toEqual([['Error!', 'Error sending your message. Please try again.']]),
-        { timeout: 6000 },
+      await waitFor(() =>
+        expect(alerts()).toEqual([['Error!', 'Error sending your message. Please try again.']]),
       );
       expect(screen.getByDisplayValue('Sent once only')).toBeTruthy();
     }

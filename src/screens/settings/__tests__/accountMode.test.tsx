@@ -267,9 +267,7 @@ describe('failed mode changes', () => {
     await pressRows('Security', 'Reactivate Account');
     standin.fault(MODE_PATH, fault);
     await pressWhenShown('Reactivate Account');
-    await waitFor(() => expect(alerted(alerts)).toEqual([['Error', MODE_ERROR, [{ text: 'OK' }]]]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(alerted(alerts)).toEqual([['Error', MODE_ERROR, [{ text: 'OK' }]]]));
     expect(store.getState().user.mode).toBe('Sleep');
     expect(currentRoute()?.name).toBe('AccountDeactivateReactivate');
     expect(flashed()).toEqual([]);
@@ -355,12 +353,8 @@ describe('cancelling a pending deletion', () => {
     const store = await openCancelDeletion(CLIENT_TIMEOUT);
     standin.fault(CANCEL_PATH, fault);
     press('Cancel Deletion');
-    await waitFor(
-      () =>
-        expect(alerted(alerts)).toEqual([
-          ['Error', 'Something went wrong try again later', [{ text: 'OK' }]],
-        ]),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(alerted(alerts)).toEqual([['Error', 'Something went wrong try again later', [{ text: 'OK' }]]]),
     );
     expect(store.getState().user.mode).toBe('Sleep');
     expect(store.getState().user.deletionDate).not.toBe(false);

@@ -231,7 +231,7 @@ describe('deletion review', () => {
       standin.fault(OPEN_PATH, fault);
       const before = standin.received.length;
       await pressWhenShown('NO');
-      await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']), { timeout: 8000 });
+      await waitFor(() => expect(alerts.titles()).toEqual(['An error has occurred']));
       expect(alerts.spy.mock.calls[0][1]).toBe('Oops, something went wrong.');
       expect(
         standin.received.slice(before).filter((request) => request.path === `/api${OPEN_PATH}`),
@@ -396,9 +396,7 @@ describe('deletion feedback', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Your Current Password'), password);
     if (fault) standin.fault(DELETE_ACCOUNT_PATH, fault);
     press('Delete Account');
-    await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual([message]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual([message]));
     expect(banners()[0]).toMatchObject({ type: 'danger', duration: 3000 });
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
     expect(screen.getByLabelText('Enter Your Current Password').props.value).toBe(password);

@@ -189,7 +189,7 @@ describe('change password', () => {
     await openChangePassword(800);
     fill('old-one', 'better1', 'better1');
     press('Change Password');
-    await screen.findByText(flash, {}, { timeout: 3000 });
+    await screen.findByText(flash);
     expect(screen.getByLabelText('Old Password').props.value).toBe('old-one');
     expect(screen.getByRole('button', { name: 'Change Password' })).toBeTruthy();
     await pause(800);

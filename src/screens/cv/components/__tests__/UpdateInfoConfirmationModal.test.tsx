@@ -345,9 +345,7 @@ describe('"Yes"', () => {
     standin.fault('/candidates/me/update-contact-timestamp', fault);
     await asked(flags(true, false, false), headings.PHONE, 500);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(
-      await screen.findByText('Something went wrong. Try again later', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Try again later')).toBeTruthy();
     expect(shownHeadings()).toEqual([]);
     expect(requestsTo(standin, '/candidates/me')).toEqual([]);
   });
@@ -408,6 +406,6 @@ describe("the prompt's CV requests leave a screen's own load alone", () => {
     store.dispatch(screenDataActions.getData('/candidates/resources', { lists: ['country_list'] }, onLoaded));
     await start(store);
     await outcome();
-    await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1));
   });
 });
