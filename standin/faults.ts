@@ -60,7 +60,12 @@ export class FaultSwitches {
   /** Whether a request would be answered only after a delay (the entry is left in place). */
   delays(method: string, path: string): boolean {
     const bare = normalisePath(path);
-    return this.entries.some((e) => (!e.method || e.method === method) && matches(e.path, bare) && (e.delayMs ?? 0) > 0);
+    return this.entries.some(
+      (e) =>
+        (!e.method || e.method === method) &&
+        matches(e.path, bare) &&
+        ((e.delayMs ?? 0) > 0 || (e.answerDelayMs ?? 0) > 0),
+    );
   }
 
   take(method: string, path: string): FaultEntry | undefined {
