@@ -14,6 +14,7 @@ import { cvEditorJourneys } from './journeys/cvEditors';
 import { cvFileJourneys } from './journeys/cvFiles';
 import { cvPageJourneys } from './journeys/cvPages';
 import { errorReportJourneys } from './journeys/errorReports';
+import { faultTableJourneys } from './journeys/faultTable';
 import { filterJourneys } from './journeys/filters';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
@@ -71,6 +72,7 @@ runJourneys(
     ...errorReportJourneys,
     ...appearanceJourneys,
     ...oddAnswerJourneys,
+    ...faultTableJourneys,
   ],
   webRoot,
 ).then(
