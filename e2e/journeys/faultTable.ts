@@ -49,6 +49,8 @@ type Step = {
   lateDone?: (page: Page, journey: JourneyContext) => Promise<void>;
   /** Under a late answer the retry meets the work already done. */
   lateWorks?: (page: Page, journey: JourneyContext) => Promise<void>;
+  /** The step's failure is not told; the case waits for its request to end and checks no success shows. */
+  silent?: (page: Page) => Promise<void>;
 };
 
 let registrations = 0;
@@ -69,6 +71,17 @@ async function vacancyAddress({ standin, url }: JourneyContext) {
   const slug = (words: string) => words.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   return { job, address: `${url}/${slug(job.city_name)}/jobs/${slug(job.title)}-${job.id}` };
 }
+
+/** Each case of the signed-out steps starts signed out: the previous case's retry signed in. */
+async function signedOut({ page, url, context }: JourneyContext) {
+  await context.clearCookies();
+  await page.goto(url);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(url);
+  await firstScreen(page);
+}
+
+let screeningAsked = 0;
 
 async function home({ page, url }: JourneyContext) {
   await page.goto(url);
@@ -135,9 +148,9 @@ const steps: Step[] = [
     name: 'login',
     method: 'POST',
     path: '/candidates/login',
-    async open({ page, url }) {
-      await page.goto(url);
-      await firstScreen(page);
+    async open(journey) {
+      const { page } = journey;
+      await signedOut(journey);
       await tab(page, 'More').click();
       await page.getByText('Log In', { exact: true }).click();
       await button(page, 'Login').waitFor();
@@ -214,7 +227,14 @@ const steps: Step[] = [
       await visible(journey.page.getByRole('button', { name: 'Save job' })).first().waitFor();
     },
     act: (page) => visible(page.getByRole('button', { name: 'Save job' })).first().click(),
-    success: [],
+    success: ['Job was successfully saved'],
+    // A failed save is not told: the star stops spinning and stays empty.
+    async silent(page) {
+      await visible(page.locator('[aria-label="Save job"][aria-busy="true"]'))
+        .first()
+        .waitFor({ state: 'hidden', timeout: LATE_MS + 5000 });
+      expect(await visible(page.getByRole('button', { name: 'Save job', pressed: true })).count()).toBe(0);
+    },
     async works(page) {
       const star = visible(page.getByRole('button', { name: 'Save job' })).first();
       if (!(await visible(page.getByRole('button', { name: 'Save job', pressed: true })).count())) await star.click();
@@ -261,6 +281,7 @@ const steps: Step[] = [
     async open(journey) {
       const { page } = journey;
       const { job, address } = await vacancyAddress(journey);
+      screeningAsked = job.questions.screening.length;
       await page.goto(address);
       await button(page, 'Easy Apply').click();
       await button(page, 'Submit Application').waitFor();
@@ -283,7 +304,7 @@ const steps: Step[] = [
       for (let i = 0; i < (await fields.count()); i += 1) {
         expect(await fields.nth(i).inputValue()).toBe('Five years of this work.');
       }
-      expect(await visible(page.getByRole('radio', { checked: true })).count()).toBeGreaterThan(0);
+      expect(await visible(page.getByRole('radio', { checked: true })).count()).toBe(screeningAsked);
     },
     async works(page) {
       await button(page, 'Submit Application').click();
@@ -298,9 +319,9 @@ const steps: Step[] = [
     name: 'registration',
     method: 'POST',
     path: '/candidates',
-    async open({ page, url }) {
-      await page.goto(url);
-      await firstScreen(page);
+    async open(journey) {
+      const { page } = journey;
+      await signedOut(journey);
       await tab(page, 'Profile').click();
       await button(page, 'Register').click();
       await page.getByPlaceholder('First Name').fill('Mona');
@@ -484,13 +505,21 @@ async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors
   const where = `${step.name} under ${fault.name}`;
   const late = !!fault.spec.answerDelayMs;
   await step.open(journey);
+  standin.received.length = 0;
   standin.fault(step.path, { ...fault.spec, method: step.method });
   await step.act(page);
   if (late && step.lateDone) {
     await step.lateDone(page, journey);
     standin.clearFaults();
   } else {
-    await text(page, FAILURE).waitFor({ timeout: LATE_MS + 5000 });
+    if (step.silent) {
+      const sent = () => standin.received.some((r) => r.method === step.method && r.path === `/api${step.path}`);
+      await until(sent, 'the request', 5000);
+      await visible(page.getByRole('progressbar')).first().waitFor({ state: 'hidden', timeout: LATE_MS + 5000 });
+      await step.silent(page);
+    } else {
+      await text(page, FAILURE).waitFor({ timeout: LATE_MS + 5000 });
+    }
     for (const words of step.success) {
       if (await text(page, words).count()) throw new Error(`${where}: a success was shown (${words})`);
     }
