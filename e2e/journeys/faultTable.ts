@@ -504,7 +504,9 @@ async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors
   const { page, standin } = journey;
   const where = `${step.name} under ${fault.name}`;
   const late = !!fault.spec.answerDelayMs;
-  await step.open(journey);
+  await step.open(journey).catch((error: Error) => {
+    throw new Error(`${where}: the screen was not reached: ${error.message}`);
+  });
   standin.received.length = 0;
   standin.fault(step.path, { ...fault.spec, method: step.method });
   await step.act(page);
