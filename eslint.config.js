@@ -12,7 +12,7 @@ const floorZones = floors.slice(0, -1).map((floor, i) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e/output/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'bench/blank/dist/*', 'node_modules/*', 'e2e/output/*', '.expo/*'] },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     settings: {
