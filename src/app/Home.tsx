@@ -14,6 +14,7 @@ import { userActions } from '@/store/slices/user';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { applyIdentity } from './identity';
 import { MainNavigator } from './MainNavigator';
+import { prefetchFeatureStacksWhenIdle } from './stacks/lazyStacks';
 
 // A failed ping calls no handler, so the gate keeps its own clock: one try per client time-out and a second,
 // a few tries in all, then the app goes on logged out and keeps the cookie for the next start. Once a ping has
@@ -100,6 +101,8 @@ export function Home({
     if (splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    // Home has drawn: the other screens come next, while nothing else is going on.
+    prefetchFeatureStacksWhenIdle();
   }, []);
 
   if (!fontsLoaded || isUserLoggedIn === undefined) return null;

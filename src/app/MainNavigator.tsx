@@ -13,16 +13,18 @@ import { documentTitle } from './documentTitle';
 import { defaultLinkTarget, getLinkingConfig, getScreenFromLink, type LinkTarget } from './links';
 import { dispatch, navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/params';
-import { CVReviewStackNavigator } from './stacks/CVReviewStackNavigator';
-import { CVWritingStackNavigator } from './stacks/CVWritingStackNavigator';
-import { CvStackNavigator } from './stacks/CvStackNavigator';
-import { MessagesStackNavigator } from './stacks/MessagesStackNavigator';
-import { MyApplicationsStackNavigator } from './stacks/MyApplicationsStackNavigator';
-import { MyCvViewsStackNavigator } from './stacks/MyCvViewsStackNavigator';
-import { RecommdedJobsStackNavigator } from './stacks/RecommdedJobsStackNavigator';
-import { SavedJobsStackNavigator } from './stacks/SavedJobsStackNavigator';
-import { SearchJobsStackNavigator } from './stacks/SearchJobsStackNavigator';
-import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
+import {
+  CVReviewStackNavigator,
+  CVWritingStackNavigator,
+  CvStackNavigator,
+  MessagesStackNavigator,
+  MyApplicationsStackNavigator,
+  MyCvViewsStackNavigator,
+  RecommdedJobsStackNavigator,
+  SavedJobsStackNavigator,
+  SearchJobsStackNavigator,
+  SettingsStackNavigator,
+} from './stacks/lazyStacks';
 import { TabNavigator } from './TabNavigator';
 import { UpdateDialog, type UpdatePromptData } from './UpdateDialog';
 import { WebViewWindow } from './WebViewWindow';

@@ -8,7 +8,7 @@ import { HomeScreen } from '@/screens/jobs/HomeScreen';
 
 import { RetryBoundary } from './ErrorFallback';
 import { RenderFaultProbe } from './renderFault';
-import { RootStackNavigator } from './stacks/RootStackNavigator';
+import { RootStackNavigator } from './stacks/lazyStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { contentLabel } from '@/components/kit/contentLabel';
@@ -79,28 +80,27 @@ function MessagesView({ navigation }: MessagesProps) {
   const dispatch = useAppDispatch();
   const messagesData = useScreenData<ConversationList | undefined>('messagesData');
 
-  useEffect(() => {
-    // The unread count reaches the More menu before the list reaches the screen.
-    const onLoaded = (answer: unknown) => {
-      const body = readConversationList(answer);
-      if (!body) return;
-      dispatch(
-        userActions.addUserData({ menuItemNotifications: [{ name: 'Messages', count: unreadCount(body) }] }),
-      );
-      dispatch(screenDataActions.addScreenData({ messagesData: body }));
-    };
-    const focus = navigation.addListener('focus', () => {
+  // Loaded on each focus, also when the screen mounts already focused (a stack fetched on demand), and
+  // forgotten on blur or when the stack is left.
+  useFocusEffect(
+    useCallback(() => {
+      // The unread count reaches the More menu before the list reaches the screen.
+      const onLoaded = (answer: unknown) => {
+        const body = readConversationList(answer);
+        if (!body) return;
+        dispatch(
+          userActions.addUserData({
+            menuItemNotifications: [{ name: 'Messages', count: unreadCount(body) }],
+          }),
+        );
+        dispatch(screenDataActions.addScreenData({ messagesData: body }));
+      };
       dispatch(screenDataActions.getData(CONVERSATIONS_PATH, {}, onLoaded));
-    });
-    const forget = () => dispatch(screenDataActions.removeScreenDataByKey('messagesData'));
-    const blur = navigation.addListener('blur', forget);
-    return () => {
-      focus();
-      blur();
-      // Leaving the stack removes the screen without a blur.
-      forget();
-    };
-  }, [dispatch, navigation]);
+      return () => {
+        dispatch(screenDataActions.removeScreenDataByKey('messagesData'));
+      };
+    }, [dispatch]),
+  );
 
   const openConversation = (conversation: ConversationSummary) => {
     dispatch(

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
@@ -259,17 +259,16 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
     [dispatch, store],
   );
 
-  useEffect(() => {
-    const forget = () => dispatch(screenDataActions.removeScreenDataByKey(DATA_KEY));
-    const focus = navigation.addListener('focus', () => loadMyApplicationsData(false));
-    const blur = navigation.addListener('blur', forget);
-    return () => {
-      focus();
-      blur();
-      // Leaving a stack removes the screen without a blur.
-      forget();
-    };
-  }, [dispatch, loadMyApplicationsData, navigation]);
+  // Loaded on each focus, also when the screen mounts already focused (a stack fetched on demand), and
+  // forgotten on blur or when the stack is left.
+  useFocusEffect(
+    useCallback(() => {
+      loadMyApplicationsData(false);
+      return () => {
+        dispatch(screenDataActions.removeScreenDataByKey(DATA_KEY));
+      };
+    }, [dispatch, loadMyApplicationsData]),
+  );
 
   const loadMore = useCallback(() => loadMyApplicationsData(true), [loadMyApplicationsData]);
   const retry = useCallback(() => loadMyApplicationsData(false), [loadMyApplicationsData]);

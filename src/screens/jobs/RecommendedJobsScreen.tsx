@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
@@ -123,10 +123,12 @@ function RecommendedJobsView({ navigation }: RecommendedJobsProps) {
     [dispatch, store],
   );
 
-  // The stored list stays when the screen is left (the job details keep it too); a focus replaces it.
-  useEffect(
-    () => navigation.addListener('focus', () => loadRecommededJobsData(false)),
-    [loadRecommededJobsData, navigation],
+  // The stored list stays when the screen is left (the job details keep it too); a focus replaces it, also
+  // when the screen mounts already focused (a stack fetched on demand).
+  useFocusEffect(
+    useCallback(() => {
+      loadRecommededJobsData(false);
+    }, [loadRecommededJobsData]),
   );
 
   const openJob = useCallback(
