@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
 import App from './src/app/App';
+import { withGestureRoot } from './src/app/withGestureRoot';
 
-registerRootComponent(gestureHandlerRootHOC(App));
+registerRootComponent(withGestureRoot(App));
