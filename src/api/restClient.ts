@@ -1,10 +1,11 @@
-import axios, { AxiosError, type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { getBaseUrl } from '@/constants/baseUrl';
 
+import { withHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { parseSetCookieHeader } from './query';
 import { session } from './session';
 
@@ -111,7 +112,7 @@ const toRecord = (response: AxiosResponse, data: unknown = response.data): Respo
 });
 
 // Only what the caller needs leaves the client: the request's own headers (and so the cookie) never do.
-function toFailure(error: unknown): RequestFailure {
+function toFailure(error: unknown, { AxiosError }: HttpLibrary): RequestFailure {
   if (error instanceof AxiosError) {
     const response = error.response;
     const body = response ? decodeBody(response.data, false) : undefined;
@@ -144,15 +145,22 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
   // Absent or 0 means the default, never "no time-out".
   const defaultTimeout = config.timeout || DEFAULT_TIMEOUT;
 
-  async function executeRequest(
+  const executeRequest = (
     method: Method,
     path: string,
     body: unknown,
     options: RequestOptions = {},
+  ): Promise<any> => withHttpLibrary((library) => send(library, method, path, body, options));
+
+  async function send(
+    library: HttpLibrary,
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions,
   ): Promise<any> {
     // A fresh client per request, so no state leaks from one request to the next.
-    // eslint-disable-next-line import/no-named-as-default-member
-    const client = axios.create({
+    const client = library.default.create({
       baseURL: getBaseUrl(true, config.baseUrl),
       headers: { 'Content-Type': options.contentType || 'application/json', ...xMxClientHeader },
       timeout: options.timeout || defaultTimeout,
@@ -179,7 +187,7 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
         data: sendsBody ? body : undefined,
       });
     } catch (error) {
-      throw toFailure(error);
+      throw toFailure(error, library);
     }
     const decoded = decodeBody(response.data, true);
     if (!decoded.ok) {

@@ -1,15 +1,15 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { dimensions } from '@/constants/analytics';
 
 import { analytics, type AnalyticsParams, type AnalyticsService } from './analytics';
+import { isRealDevice } from './deviceKind';
 
 type LogEnvironment = { facility: AnalyticsService; isDevice: boolean; os: string };
 
 const defaultEnvironment = (): LogEnvironment => ({
   facility: analytics,
-  isDevice: Device.isDevice,
+  isDevice: isRealDevice,
   os: Platform.OS,
 });
 
