@@ -1,11 +1,10 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { session } from '@/api/session';
 import { DEFAULT_TIMEOUT } from '@/api/restClient';
-import { appFonts } from '@/components/kit/fonts';
+import { loadAppFonts } from '@/components/kit/fonts';
 import type { RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -24,7 +23,7 @@ export const PING_ATTEMPTS = 3;
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
 export function fetchFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  return loadAppFonts();
 }
 
 export function Home({
