@@ -19,7 +19,8 @@ export type JobItemProps = {
   job: JobListItem;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
   jobDetailsHandler: (job: JobListItem) => void;
-  appliedJobs?: readonly unknown[];
+  /** The row's own flag, so a new applied-jobs list redraws only the rows whose flag it changes. */
+  isApplied: boolean;
 };
 
 /** Ids are compared by value: the service sends numbers, web links give text. */
@@ -36,8 +37,7 @@ export function postedDate(job: Pick<JobListItem, 'posted_date' | 'posted_date_t
   return date?.isValid() ? date.format('DD MMM YYYY') : '';
 }
 
-function JobItem({ job, navigation, jobDetailsHandler, appliedJobs }: JobItemProps) {
-  const isApplied = isJobApplied(appliedJobs, job.id);
+function JobItem({ job, navigation, jobDetailsHandler, isApplied }: JobItemProps) {
   const logo = job.listing_logo || job.listing_logo_url;
   const date = postedDate(job);
   return (
@@ -116,8 +116,18 @@ function JobItem({ job, navigation, jobDetailsHandler, appliedJobs }: JobItemPro
   );
 }
 
-/** One job row; drawn again only when one of its props changes. */
-export const JobItemPureComponent = memo(JobItem);
+// A refresh brings every job as a new object: a row whose job reads the same keeps its drawing.
+const sameJob = (a: JobListItem, b: JobListItem) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** One job row; drawn again only when its job, its applied flag or its handlers change. */
+export const JobItemPureComponent = memo(
+  JobItem,
+  (previous, next) =>
+    previous.isApplied === next.isApplied &&
+    previous.navigation === next.navigation &&
+    previous.jobDetailsHandler === next.jobDetailsHandler &&
+    sameJob(previous.job, next.job),
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -151,7 +151,7 @@ export function JobList({
         job={item}
         navigation={navigation}
         jobDetailsHandler={jobDetailsHandler}
-        appliedJobs={appliedJobs}
+        isApplied={isJobApplied(appliedJobs, item.id)}
       />
     ),
     [appliedJobs, jobDetailsHandler, navigation],

@@ -13,6 +13,20 @@ import { kitTimersRun } from '../../../../../test/settle';
 import { JOB_ROW_HEIGHT } from '../JobItemPureComponent';
 import { JobList, type JobListProps } from '../JobList';
 
+// How often each row has been drawn: the star is drawn with its row only, as nothing of its own changes here.
+const mockRowDraws = new Map<string, number>();
+jest.mock('../SavedJobButton', () => {
+  const actual = jest.requireActual('../SavedJobButton');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SavedJobButton: (props: { jobId: unknown }) => {
+      mockRowDraws.set(String(props.jobId), (mockRowDraws.get(String(props.jobId)) ?? 0) + 1);
+      return createElement(actual.SavedJobButton, props);
+    },
+  };
+});
+
 const job = (id: number, fields: Partial<JobListItem> = {}): JobListItem => ({
   id,
   title: `Job ${id}`,
@@ -133,6 +147,48 @@ describe('a row', () => {
     const bare = within(rowOf('Job 2'));
     expect(bare.getByText('Pearl Coast Trading')).toBeTruthy();
     expect(bare.queryByText(/\d{4}$/)).toBeNull();
+  });
+});
+
+describe('redrawing', () => {
+  const draws = (...ids: number[]) => ids.map((id) => mockRowDraws.get(String(id)) ?? 0);
+
+  // Each load also brings a new applied-jobs list, equal or not.
+  async function load(store: ReturnType<typeof createAppStore>, rows: JobListItem[], applied: number[]) {
+    await act(async () => {
+      store.dispatch(screenDataActions.addScreenData({ testRows: rows, appliedJobs: applied }));
+    });
+    await drawn();
+  }
+
+  beforeEach(() => mockRowDraws.clear());
+
+  it('a next page draws its own rows and redraws none of the rows before it', async () => {
+    const store = createAppStore();
+    const firstPage = [job(1), job(2), job(3)];
+    await load(store, firstPage, [9]);
+    renderRows({}, store);
+    await drawn();
+    const before = draws(1, 2, 3);
+    expect(before.every((count) => count > 0)).toBe(true);
+
+    await load(store, [...firstPage, job(4), job(5)], [9]);
+    expect(draws(1, 2, 3)).toEqual(before);
+    expect(draws(4, 5)).toEqual([1, 1]);
+  });
+
+  it('a refresh redraws only the rows whose job or applied mark changed', async () => {
+    const store = createAppStore();
+    await load(store, [job(1), job(2), job(3)], []);
+    renderRows({}, store);
+    await drawn();
+    const before = draws(1, 2);
+
+    // The same jobs as new objects, one of them changed, and another now applied.
+    await load(store, [job(1), job(2, { title: 'Job 2, renamed' }), job(3)], [3]);
+    expect(draws(1)).toEqual([before[0]]);
+    expect(draws(2)).toEqual([before[1] + 1]);
+    expect(within(rowOf('Job 3')).getByText('APPLIED')).toBeTruthy();
   });
 });
 
