@@ -34,6 +34,9 @@ export async function signInThroughLogin(
 /** Set-up only: a session from the service and the app's marker, then a cold start. */
 export async function signInQuickly({ page, url }: JourneyContext, email = PRIMARY_EMAIL) {
   await page.goto(url);
+  // The app first settles the session it finds: a marker left by an earlier sign-in in this page is dropped
+  // when that session's load fails, which must not land after the new marker is set.
+  await tab(page, 'Jobs').waitFor();
   await page.evaluate(
     async ({ email: username, password, key }) => {
       const response = await fetch('/api/candidates/login', {
