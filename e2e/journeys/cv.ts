@@ -162,7 +162,7 @@ export const cvJourneys: Journey[] = [
       await page.goto(url);
       await firstScreen(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByLabel('Loading').waitFor();
+      await button(page, 'Try again').waitFor();
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByText('Personal Details').waitFor();
