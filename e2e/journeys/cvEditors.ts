@@ -83,7 +83,7 @@ export async function fromMenu(page: Page, holder: string, option: string) {
 }
 
 /** The header's back arrow of the screen on top (the screens below keep theirs, covered). */
-async function back(page: Page) {
+export async function back(page: Page) {
   const arrows = page.getByRole('link', { name: /^Go back$|, back$/ });
   for (let i = (await arrows.count()) - 1; i >= 0; i -= 1) {
     try {

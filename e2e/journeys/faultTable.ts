@@ -3,6 +3,7 @@
 // its faults in turn.
 import type { Locator, Page } from 'playwright-core';
 
+import { back } from './cvEditors';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
 import type { Journey, JourneyContext } from '../harness';
@@ -478,19 +479,6 @@ const steps: Step[] = [
   },
 ];
 
-/** The header's back arrow of the screen on top (the screens below keep theirs, covered). */
-async function back(page: Page) {
-  const arrows = page.getByRole('link', { name: /^Go back$|, back$/ });
-  for (let i = (await arrows.count()) - 1; i >= 0; i -= 1) {
-    try {
-      await arrows.nth(i).click({ timeout: 1000 });
-      return;
-    } catch {
-      // covered by the screen above it: try the next one
-    }
-  }
-  throw new Error('no back arrow could be pressed');
-}
 
 async function until(check: () => Promise<boolean> | boolean, what: string, ms = 5000) {
   const end = Date.now() + ms;
