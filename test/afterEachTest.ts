@@ -19,7 +19,6 @@ configure({ asyncUtilTimeout: 20000 });
 //   name them so, and the navigation library warns about it in development;
 // - toasts show on Android only, and tests run as iOS, where React Native's fallback says so.
 const expected = [/^Found screens with the same name nested/, /^ToastAndroid is not supported/];
-const outsideAct = /not wrapped in act\(/;
 
 // What else reaches console.error or console.warn during a test is kept; a test that expects a warning
 // mocks the console itself. test/environment.js asks for the record once every hook of the test has run.
@@ -29,9 +28,7 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (expected.some((pattern) => pattern.test(text))) return;
-    // An update outside act() is printed but not counted: a few screens' late answers still land after a
-    // test has stopped looking, and one such update must not fail a run.
-    if (!outsideAct.test(text)) stray.push(`console.${level}: ${text}`);
+    stray.push(`console.${level}: ${text}`);
     print(...args);
   };
 }

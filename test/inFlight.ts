@@ -1,15 +1,46 @@
+import * as React from 'react';
+
+type ActInternals = { actQueue: unknown[] | null };
+const reactInternals = (React as unknown as Record<string, ActInternals | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+// Taken before any test installs fake timers: the wait below runs on the real clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * An answer can be handed to the app without React calling its updates "not wrapped in act": inside an act
+ * scope, or while a waitFor or find query polls (the testing library turns the act environment off then).
+ */
+const answerMayLand = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true ||
+  (reactInternals?.actQueue ?? null) !== null;
+
+/**
+ * Holds an answer that arrives while the test is between its own steps until the test next waits (an act
+ * window, a waitFor, its end); the 1000 turns bound a test that waits on nothing, which then sees it as is.
+ */
+function whenAnswerMayLand(land: () => void, turn = 0) {
+  if (turn >= 1000 || answerMayLand()) land();
+  else realSetTimeout(() => whenAnswerMayLand(land, turn + 1), 1);
+}
+
 let inFlight = 0;
 
 /** Requests the test's stores have sent and not yet seen answered (or failed). */
 export const requestsInFlight = () => inFlight;
 
-export async function whileInFlight<T>(send: () => Promise<T>): Promise<T> {
+export function whileInFlight<T>(send: () => Promise<T>): Promise<T> {
   inFlight += 1;
-  try {
-    return await send();
-  } finally {
-    inFlight -= 1;
-  }
+  return new Promise<T>((resolve, reject) => {
+    const land = (settle: () => void) =>
+      whenAnswerMayLand(() => {
+        inFlight -= 1;
+        settle();
+      });
+    send().then(
+      (value) => land(() => resolve(value)),
+      (error: unknown) => land(() => reject(error)),
+    );
+  });
 }
 
 /** Timers the UI kits have set and not yet run or cleared (counted in test/setup.ts). */

@@ -2,7 +2,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { createRestClient } from '@/api/restClient';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
@@ -10,12 +9,15 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 import { homeSettled } from './homeStrip';
 import { renderWithApp } from './renderWithApp';
+import { countedClient } from './standin';
 
 export { homeSettled };
 
-/** A store whose requests are refused at once, for screens that load data on mount without a stand-in. */
-export const offlineStore = () =>
-  createAppStore({ api: createRestClient({ baseUrl: 'http://127.0.0.1:9', timeout: 500 }) });
+/**
+ * A store whose requests are refused at once, for screens that load data on mount without a stand-in. They are
+ * counted like the stand-in's, so a test's end waits for their failures to be drawn.
+ */
+export const offlineStore = () => createAppStore({ api: countedClient('http://127.0.0.1:9', 500) });
 
 export async function renderShell(store: AppStore) {
   const view = renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {

@@ -13,6 +13,7 @@ import { startStandin, type RunningStandin } from '../../../standin/testing';
 import App from '../App';
 import { checkForAppUpdate, UPDATE_PROMPT_DISPLAY_TIME_KEY } from '../checkForAppUpdate';
 import { PING_ATTEMPTS, PING_RETRY_DELAY_MS } from '../Home';
+import { settle } from '../../../test/settle';
 import { resetSecureStore, storeForStandin } from '../../../test/standin';
 
 jest.mock(
@@ -246,11 +247,8 @@ describe('update prompt', () => {
     storeVersion.answerWith({ isNeeded: true, storeUrl });
     const store = storeForStandin(standin);
     await checkForAppUpdate(store, 'production');
-    // Only the clock is fixed here, so the answer is waited for on real timers.
-    for (let tries = 0; tries < 40 && !apiPaths().includes('/api/candidates/app-update-flags'); tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Only the clock is fixed here, so the flags' answer and what it stores run out on real timers.
+    await settle();
     jest.useRealTimers();
     standin.received.length = 0;
     return store.getState().screenData.updatePromptData;

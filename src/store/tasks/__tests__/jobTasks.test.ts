@@ -12,6 +12,7 @@ import {
   type FaultSpec,
   type RunningStandin,
 } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
@@ -155,7 +156,7 @@ describe('job search', () => {
       const { store, held } = await heldFirstPage({ status: 500 });
       store.dispatch(jobActions.loadJobList({ ...search, offset: 25 }, true));
       await until(() => received('/jobs/search').length === 2);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
 
       expect(alert).not.toHaveBeenCalled();
       expect(screen(store).isDataLoaded).toBe(false);
@@ -267,7 +268,7 @@ describe('job details', () => {
 
     store.dispatch(jobActions.loadJobDetails(job.id));
     await until(() => alert.mock.calls.length > 0, 'the alert');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(alert.mock.calls).toEqual([
       ['An error has occurred', 'Oops, something went wrong.', [{ text: 'OK' }], undefined],
     ]);
@@ -279,7 +280,7 @@ describe('job details', () => {
     store.dispatch(jobActions.loadJobDetails('12/similar?x=1'));
     await until(() => standin.received.length === 1);
     expect(standin.received[0].url).toBe('/api/jobs/12%2Fsimilar%3Fx%3D1');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(screen(store).jobDetails).toBeUndefined();
   });
 });
@@ -348,7 +349,7 @@ describe('saving and unsaving', () => {
     await until(() => markCleared(store, String(job.id)));
     // The abandoned save still reaches the service later; its answer must change nothing here.
     await until(() => primary().savedJobIds.includes(job.id));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
 
     expect(screen(store).savedJobs).toEqual({ [job.id]: undefined });
     expect(toast).toHaveBeenCalledTimes(1);

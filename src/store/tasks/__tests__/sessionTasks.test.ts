@@ -8,6 +8,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { type AppStore } from '@/store/store';
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
@@ -367,7 +368,7 @@ describe('logout', () => {
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
     // The abandoned request still reaches the service; let it finish before the stand-in closes.
     await until(() => standin.state.sessions.size === 0, 'the abandoned logout to end');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
   });
 });
 
@@ -379,7 +380,7 @@ describe('password reset', () => {
     const store = makeStore();
     store.dispatch(userActions.resetPassword({ email }));
     await until(() => received('/candidates/password').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(received('/candidates/password')[0].body).toEqual({ email });
     expect(standin.state.passwordResets).toEqual(resets);
     expect(alert).not.toHaveBeenCalled();
