@@ -7,20 +7,21 @@ const reactInternals = (React as unknown as Record<string, ActInternals | undefi
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * An answer can be handed to the app without React calling its updates "not wrapped in act": inside an act
- * scope, or while a waitFor or find query polls (the testing library turns the act environment off then).
+ * What an answer or a kit's timer sets off can run without React calling its updates "not wrapped in act":
+ * inside an act scope, or while a waitFor or find query polls (the testing library turns act off then).
  */
-const answerMayLand = () =>
+const testWaits = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true ||
   (reactInternals?.actQueue ?? null) !== null;
 
 /**
- * Holds an answer that arrives while the test is between its own steps until the test next waits (an act
- * window, a waitFor, its end); the 1000 turns bound a test that waits on nothing, which then sees it as is.
+ * Holds an answer, or a kit's timer, that comes due while the test is between its own steps until the test
+ * next waits (an act window, a waitFor, its end), so what it starts (a render, effects, the next awaits)
+ * runs inside that wait. The 1000 turns bound a test that waits on nothing, which then sees it as is.
  */
-function whenAnswerMayLand(land: () => void, turn = 0) {
-  if (turn >= 1000 || answerMayLand()) land();
-  else realSetTimeout(() => whenAnswerMayLand(land, turn + 1), 1);
+export function whenTestWaits(run: () => void, turn = 0) {
+  if (turn >= 1000 || testWaits()) run();
+  else realSetTimeout(() => whenTestWaits(run, turn + 1), 1);
 }
 
 let inFlight = 0;
@@ -32,7 +33,7 @@ export function whileInFlight<T>(send: () => Promise<T>): Promise<T> {
   inFlight += 1;
   return new Promise<T>((resolve, reject) => {
     const land = (settle: () => void) =>
-      whenAnswerMayLand(() => {
+      whenTestWaits(() => {
         inFlight -= 1;
         settle();
       });

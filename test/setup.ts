@@ -51,18 +51,10 @@ jest.mock('expo-constants', () => {
   };
 }
 
-// Runs `update` inside act, except while a waitFor polls: the testing library turns act off then, and an
-// update there is checked by the poll itself.
-function inActWhenOn(update: () => void) {
-  const { default: act, getIsReactActEnvironment } = require('@testing-library/react-native/build/act');
-  if (typeof act === 'function' && getIsReactActEnvironment()) act(update);
-  else update();
-}
-
 // The UI kits update their state on timers of their own: a list draws more rows 50 ms after a layout, a
 // text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
-// after a switch. Their callbacks run inside act here, so such an update never lands outside act while a
-// test waits on something else. Under fake timers these timers are the clock's and run when a test lets time
+// after a switch. Their callbacks run when the test next waits (test/inFlight.ts), inside its act window,
+// so such an update never lands outside act. Under fake timers these timers are the clock's and run when a test lets time
 // pass, inside act already. test/settle.ts waits for those still pending (test/inFlight.ts).
 {
   const kits =
@@ -77,14 +69,16 @@ function inActWhenOn(update: () => void) {
     Error.prepareStackTrace = prepare;
     return sites?.[0]?.getFileName() ?? '';
   };
-  const { kitTimers } = require('./inFlight');
+  const { kitTimers, whenTestWaits } = require('./inFlight');
   function kitTimer(this: unknown, run: unknown, ms?: number, ...args: unknown[]) {
     if (typeof run !== 'function' || !kits.test(callerFile())) {
       return (setTimer as (...all: unknown[]) => unknown)(run, ms, ...args);
     }
     const handle = setTimer(() => {
-      kitTimers.delete(handle);
-      inActWhenOn(() => run(...args));
+      whenTestWaits(() => {
+        // Cleared while it was held: the kit no longer wants it.
+        if (kitTimers.delete(handle)) run(...args);
+      });
     }, ms);
     kitTimers.add(handle);
     return handle;
@@ -97,10 +91,10 @@ function inActWhenOn(update: () => void) {
   }) as typeof clearTimeout;
 }
 
-// Animations on the script's driver draw their frames on timers; each frame runs inside act here.
+// Animations on the script's driver draw their frames on timers; each frame runs when the test next waits.
 global.requestAnimationFrame = (draw: FrameRequestCallback) =>
   setTimeout(() => {
-    inActWhenOn(() => draw(Date.now()));
+    require('./inFlight').whenTestWaits(() => draw(Date.now()));
   }, 0) as unknown as number;
 
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
