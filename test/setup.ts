@@ -70,8 +70,12 @@ jest.mock('expo-constants', () => {
     return sites?.[0]?.getFileName() ?? '';
   };
   const { kitTimers, whenTestWaits } = require('./inFlight');
+  // The navigation library's one-second check for a second linking set-up only ever warns and draws
+  // nothing (the container clears it as it goes), so no test waits for it.
+  const linkingCheck = (file: string, ms?: number) => ms === 1000 && /[\\/]useLinking[^\\/]*$/.test(file);
   function kitTimer(this: unknown, run: unknown, ms?: number, ...args: unknown[]) {
-    if (typeof run !== 'function' || !kits.test(callerFile())) {
+    const file = typeof run === 'function' ? callerFile() : '';
+    if (typeof run !== 'function' || !kits.test(file) || linkingCheck(file, ms)) {
       return (setTimer as (...all: unknown[]) => unknown)(run, ms, ...args);
     }
     const handle = setTimer(() => {

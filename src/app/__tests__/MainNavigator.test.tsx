@@ -10,6 +10,7 @@ import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { settle } from '../../../test/settle';
 import { offlineStore } from '../../../test/shell';
 import { storeForStandin } from '../../../test/standin';
 import { checkForAppUpdate } from '../checkForAppUpdate';
@@ -42,12 +43,9 @@ async function renderShell(store: AppStore = offlineStore(), user: Record<string
     screens: false,
   });
   await screen.findByText('Search Jobs');
-  await animationsEnd();
+  await settle();
   return store;
 }
-
-/** Lets the tab bar's and the screens' animations (250 ms) run out. */
-const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
 
@@ -77,7 +75,7 @@ describe('breadcrumbs', () => {
       navigationRef.navigate('SearchJobStack', { screen: 'JobDetails', params: { jobId: 2 } }),
     );
     await waitFor(() => expect(jobDetailsParams()).toEqual({ jobId: 2 }));
-    await animationsEnd();
+    await settle();
     // The job details hold tabs of their own: the focused screen is the first of them.
     expect(breadcrumbs()).toEqual(['From Home to More', 'From More to Description']);
     expect(errorReporting.recorded.breadcrumbs.every((crumb) => crumb.category === 'navigation')).toBe(true);
@@ -96,7 +94,7 @@ describe('push links', () => {
     await act(async () => navigationRef.navigate('CvStack'));
     act(() => store.dispatch(appDataActions.addAppData({ pushNotificationLink: link })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', target]));
-    await animationsEnd();
+    await settle();
     expect(store.getState().appData.pushNotificationLink).toBeUndefined();
     expect(breadcrumbs()).toContain(`Notification navigation - ${target.split('/')[1]}`);
   });
@@ -109,7 +107,7 @@ describe('push links', () => {
     expect(store.getState().appData.pushNotificationLink).toBe('com.merivox://cvviews');
     act(() => store.dispatch(userActions.addUserData({ isUserLoggedIn: true })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', 'MyCVViewsStack/MyCvViews']));
-    await animationsEnd();
+    await settle();
     expect(store.getState().appData.pushNotificationLink).toBeUndefined();
   });
 
@@ -117,7 +115,7 @@ describe('push links', () => {
     const store = await renderShell();
     act(() => store.dispatch(appDataActions.addAppData({ pushNotificationLink: 5 })));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main/Home', 'Main/Home']));
-    await animationsEnd();
+    await settle();
     expect(errorReporting.recorded.exceptions).toHaveLength(1);
   });
 });
@@ -127,7 +125,7 @@ describe('deep links', () => {
     await renderShell();
     await act(async () => navigationRef.resetRoot(resolveLinkPath('/', true) as never));
     expect(rootRoutes()).toEqual(['Main/Home', 'SearchJobStack/MyCv']);
-    await animationsEnd();
+    await settle();
   });
 });
 
@@ -146,7 +144,7 @@ describe('the update dialog', () => {
     await renderShell(store);
     await act(() => checkForAppUpdate(store, 'production'));
     await screen.findByText('New version available');
-    await animationsEnd();
+    await settle();
     expect(
       screen.getByText('Please update app to new version to continue your job search.'),
     ).toBeOnTheScreen();
@@ -188,7 +186,7 @@ describe('the update dialog', () => {
       ),
     );
     await screen.findByTestId('web-view-window');
-    await animationsEnd();
+    await settle();
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('New version available')).toBeGreaterThan(drawn.indexOf('"web-view-window"'));
     expect(within(screen.getByTestId('web-view-window')).queryByText('New version available')).toBeNull();

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 
 import { startStandin, type RunningStandin } from '../../../standin/testing';
+import { settle } from '../../../test/settle';
 import { resetSecureStore, storeForStandin } from '../../../test/standin';
 import App from '../App';
 import { throwWhileDrawing } from '../renderFault';
@@ -28,14 +29,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const HOME = 'Search Jobs';
-const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
 
 async function startApp() {
   render(<App store={storeForStandin(standin)} />);
   await screen.findByText(HOME);
-  await animationsEnd();
+  await settle();
 }
 
 describe('a failure while drawing', () => {
@@ -65,7 +65,7 @@ describe('a failure while drawing', () => {
 
     fireEvent.press(tab('Applications'));
     expect(await screen.findByText('You are just a step away from finding top jobs')).toBeOnTheScreen();
-    await animationsEnd();
+    await settle();
     fireEvent.press(tab('Jobs'));
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

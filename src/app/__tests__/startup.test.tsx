@@ -13,6 +13,7 @@ import { startStandin, type RunningStandin } from '../../../standin/testing';
 import App from '../App';
 import { checkForAppUpdate, UPDATE_PROMPT_DISPLAY_TIME_KEY } from '../checkForAppUpdate';
 import { PING_ATTEMPTS, PING_RETRY_DELAY_MS } from '../Home';
+import { requestsInFlight } from '../../../test/inFlight';
 import { settle } from '../../../test/settle';
 import { resetSecureStore, storeForStandin } from '../../../test/standin';
 
@@ -51,10 +52,22 @@ const HOME = 'Search Jobs';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-/** The first screen is up and the tab bar has finished its entrance (it animates in over 250 ms). */
+/** The first screen is up and what it started has run out (its requests, the tab bar's entrance). */
 async function appShown() {
   await screen.findByText(HOME);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle();
+}
+
+/**
+ * Under fake timers: lets real time pass in act windows (the loopback requests run on it) until `check`
+ * holds; gives up after 2000 windows of 10 ms, 20 s at least.
+ */
+async function onRealTime(check: () => boolean, what: string) {
+  for (let i = 0; i < 2000; i += 1) {
+    if (check()) return;
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 10)));
+  }
+  throw new Error(`Never reached ${what}`);
 }
 
 const apiPaths = () => standin.received.map((request) => request.path);
@@ -165,7 +178,8 @@ describe('cold start', () => {
   });
   it('a candidate load slower than the retry clock ends signed in, with one ping and one load', async () => {
     await signInOnStandin();
-    standin.fault('/candidates/me', { delayMs: 3 * PING_RETRY_DELAY_MS, times: 1 });
+    const hold = 3 * PING_RETRY_DELAY_MS;
+    standin.fault('/candidates/me', { delayMs: hold, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The slow answer must not meet the client's own time-out.
     const store = storeForStandin(standin, 10 * PING_RETRY_DELAY_MS);
@@ -175,12 +189,17 @@ describe('cold start', () => {
       if (states.at(-1) !== state) states.push(state);
     });
     render(<App store={store} />);
-    // Real time for the loopback requests between the steps of the fake clock.
+    // The loopback requests run on real time, the retry clock and the stand-in's hold on the fake one. The
+    // clock starts once the ping has answered and the load is out; the stand-in holds it from that moment.
+    await onRealTime(() => apiPaths().includes('/api/candidates/me'), 'the candidate load');
+    const heldSince = Date.now();
+    const loadHeld = () => Date.now() < heldSince + hold;
     for (let step = 0; step < 4 * PING_ATTEMPTS * 4 && states.at(-1) !== true; step += 1) {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(PING_RETRY_DELAY_MS / 4);
       });
-      await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 20)));
+      // What the step let go lands: a ping it sent at once, the load once the hold is over.
+      await onRealTime(() => requestsInFlight() === (loadHeld() ? 1 : 0), 'the answers of the step');
     }
     jest.useRealTimers();
     await appShown();

@@ -6,6 +6,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
 import { renderWithApp } from '../../../test/renderWithApp';
+import { settle } from '../../../test/settle';
 import { offlineStore } from '../../../test/shell';
 import { FallbackScreen } from '../FallbackScreen';
 import { MainNavigator } from '../MainNavigator';
@@ -23,8 +24,6 @@ const focused = () => {
   return names.join('/');
 };
 
-const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 async function renderTabs(user: Record<string, unknown>) {
   const store = offlineStore();
   store.dispatch(userActions.addUserData(user));
@@ -33,14 +32,14 @@ async function renderTabs(user: Record<string, unknown>) {
     screens: false,
   });
   await screen.findByText('Search Jobs');
-  await animationsEnd();
+  await settle();
   return store;
 }
 
 const openTab = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
   await waitFor(() => expect(focused()).toBe(`Main/${label}/${label}`));
-  await animationsEnd();
+  await settle();
 };
 
 describe('logged out, the three tabs invite to register or log in', () => {
@@ -164,6 +163,6 @@ describe('the More menu', () => {
     await waitFor(() => expect(focused()).toBe(opened));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(store.getState().screenData).toEqual({});
-    await animationsEnd();
+    await settle();
   });
 });

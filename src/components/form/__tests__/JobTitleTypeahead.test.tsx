@@ -79,7 +79,7 @@ describe('job-title search', () => {
     fireEvent.press(first[0]);
     await waitFor(() => expect(String(values.job_title)).toMatch(/chef/i));
     // The box fades out before a person can open it again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(screen.queryByLabelText('Job title')).toBeNull());
     // Closing started the box over: it opens again on the chosen title.
     expect(open().props.value).toBe(values.job_title);
   });

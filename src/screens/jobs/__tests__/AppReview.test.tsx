@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/platform/analytics/analytics';
@@ -8,6 +8,7 @@ import type { AppStore } from '@/store/store';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { fixClock } from '../../../../test/fakeTimers';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
 import { APP_REVIEW_STATUS_KEY, AppReview, type AppReviewRecord } from '../AppReview';
@@ -45,9 +46,9 @@ const daysAgo = (days: number) => new Date(NOW - days * DAY).toISOString();
 
 const mount = (appStore: AppStore) => renderWithApp(<AppReview journey="application" />, { store: appStore });
 
-/** Gives the decision time to reach the service and back, then tells whether the dialog shows. */
-async function settle(): Promise<boolean> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Lets the decision run out (the store's check, the phone's record, the service's answer); is the dialog up? */
+async function decided(): Promise<boolean> {
+  await settle();
   return screen.queryByText(TITLE) !== null;
 }
 
@@ -61,7 +62,7 @@ describe('deciding whether to ask', () => {
     if (answer) standin.state.candidates[0].appReview = answer;
     mount(appStore);
 
-    expect(await settle()).toBe(shows);
+    expect(await decided()).toBe(shows);
     expect(reviewRequests()).toHaveLength(1);
     expect((await storedRecord())?.status ?? null).toBe(status);
     if (status) {
@@ -100,7 +101,7 @@ describe('deciding whether to ask', () => {
     const appStore = await signedInStore(standin);
     mount(appStore);
 
-    expect(await settle()).toBe(shows);
+    expect(await decided()).toBe(shows);
     expect(reviewRequests()).toHaveLength(0);
   });
 
@@ -125,7 +126,7 @@ describe('deciding whether to ask', () => {
     const appStore = await signedInStore(standin, SALMA);
     mount(appStore);
 
-    expect(await settle()).toBe(false);
+    expect(await decided()).toBe(false);
     expect(reviewRequests()).toHaveLength(0);
     expect(await storedRecord()).toBeNull();
   });
@@ -138,7 +139,7 @@ describe('deciding whether to ask', () => {
     const appStore = await signedInStore(standin);
     mount(appStore);
 
-    expect(await settle()).toBe(shows);
+    expect(await decided()).toBe(shows);
     expect(reviewRequests()).toHaveLength(1);
     expect(await storedRecord()).toBeNull();
   });
@@ -146,7 +147,7 @@ describe('deciding whether to ask', () => {
   it('a record that is not JSON shows nothing', async () => {
     await AsyncStorage.setItem(APP_REVIEW_STATUS_KEY, '{not json');
     mount(await signedInStore(standin, SALMA));
-    expect(await settle()).toBe(false);
+    expect(await decided()).toBe(false);
     expect(reviewRequests()).toHaveLength(0);
   });
 });

@@ -76,8 +76,7 @@ async function pickCountry(from: string, to: string) {
   fireEvent.press(await screen.findByRole('radio', { name: to }));
   await screen.findByRole('button', { name: to });
   // The picker fades out before it goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
 }
 
 describe('the keyword type-ahead', () => {
@@ -238,9 +237,8 @@ describe('app starts', () => {
   it('log nothing when the count cannot be written', async () => {
     spies.push(jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full')));
     await renderHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(analytics.recorded).toEqual([]);
     await settle();
+    expect(analytics.recorded).toEqual([]);
   });
 });
 

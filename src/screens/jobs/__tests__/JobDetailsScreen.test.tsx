@@ -12,7 +12,7 @@ import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from 
 import { focusedNames, focusedPath, headerTitles, openRoute, renderShell } from '../../../../test/shell';
 import { requestsTo, resetSecureStore, signedInStore, storeForStandin } from '../../../../test/standin';
 import { recordingStoreReview } from '../../../../test/storeReview';
-import { kitTimersRun } from '../../../../test/settle';
+import { kitTimersRun, settle } from '../../../../test/settle';
 import { KEPT_ON_LEAVING_DETAILS } from '../JobDetailsScreen';
 
 let standin: RunningStandin;
@@ -204,8 +204,8 @@ describe('applying', () => {
     expect(screenData(store).webViewSrc).toBe(job.external_link);
     expect(await screen.findByTestId('web-view-window')).toBeTruthy();
     expect(screen.queryByText('Apply on company website')).toBeNull();
-    // the window slides in over 250 ms
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Whatever the press started has run out before nothing is found sent.
+    await settle();
     const sent = standin.received.slice(before).filter((request) => request.method !== 'GET');
     expect(sent).toEqual([]);
     expect(requestsTo(standin, `/jobs/${job.id}/questions`)).toHaveLength(0);
@@ -219,7 +219,7 @@ describe('applying', () => {
     fireEvent.press(await actionButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Apply Anyway' }));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screenData(store).showWebView).toBeUndefined();
     expect(screen.queryByTestId('web-view-window')).toBeNull();
   });
@@ -235,7 +235,10 @@ describe('failures', () => {
     standin.fault(`/jobs/${job.id}`, { method: 'GET', ...fault });
     await openDetails(store, { jobId: job.id });
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    // Once: no second alert follows when the failure has run out.
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       'An error has occurred',
       'Oops, something went wrong.',

@@ -27,6 +27,7 @@ import {
 import { fixClock } from '../../../../test/fakeTimers';
 import { homeSettled } from '../../../../test/homeStrip';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore, signedInStore } from '../../../../test/standin';
 
 // The phone's clock: 10 March 2027, late afternoon. Only the clock is fixed; requests run on real timers.
@@ -171,7 +172,8 @@ describe('the inbox', () => {
     standin.fault('/candidates/me/conversations', { method: 'GET', ...fault });
     await go('MessagesStack', { screen: 'Messages' });
     await waitFor(() => expect(requestsTo(standin, '/candidates/me/conversations').length).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Its failed answer has landed and been drawn.
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(store.getState().user.menuItemNotifications).toEqual([{ name: 'Messages', count: 2 }]);
     expect(store.getState().screenData.messagesData).toBeUndefined();
@@ -230,7 +232,8 @@ describe('a conversation', () => {
     await openInbox();
     fireEvent.press(screen.getByRole('button', { name: /^Conversation with Dina Rahman/ }));
     await waitFor(() => expect(requestsTo(standin, '/candidates/me/conversations/70')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Its failed answer has landed and been drawn.
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter your message')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { userActions } from '@/store/slices/user';
 import { startStandin, type RunningStandin } from '../../../../../standin/testing';
 import { waitInAct } from '../../../../../test/cvScreen';
 import { fixClock } from '../../../../../test/fakeTimers';
+import { settle } from '../../../../../test/settle';
 import { focusedNames, renderShell } from '../../../../../test/shell';
 import { resetSecureStore, signedInStore } from '../../../../../test/standin';
 import { updatedText } from '../ProfileCardSection';
@@ -63,14 +64,14 @@ describe('the card on Home', () => {
     await renderShell(store);
     // The strip below the card has loaded once its loader is gone; the tab bar's own first timer has run.
     await waitInAct(() => screen.queryByLabelText('Loading recommended jobs') === null, 'the strip loaded');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     return within(screen.getByTestId('profile-card'));
   }
 
   // The CV screen has loaded what it shows, and the tab bar has ended its own short timer.
   const cvShows = async () => {
     await screen.findByText('Personal Details');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
   };
 
   const prompts = () =>
