@@ -8,7 +8,7 @@ import { createRoutingInstrumentation } from '@/platform/errorReporting/errorRep
 import type { RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
 import { signIn, startedShell } from './settingsApp';
-import { requestsTo, storeForStandin } from './standin';
+import { requestsTo, storeForStandin, until } from './standin';
 
 /** Navigates as the app does: a route already in the stack is returned to. */
 export const go = (name: string, params?: object) =>
@@ -28,16 +28,11 @@ export async function openProfileTab(standin: RunningStandin, { email, params, w
 }
 
 /**
- * Waits in short act windows until `check` holds. The loader's spinner animates while a reload runs;
- * this way every frame of it lands inside act, and the screen's effects still run between windows.
+ * Waits in short act windows until `check` holds (the stand-in tests' poll, with its busy-machine limit).
+ * The loader's spinner animates while a reload runs; this way every frame of it lands inside act, and the
+ * screen's effects still run between windows.
  */
-export async function waitInAct(check: () => boolean, what = 'the expected state') {
-  for (let i = 0; i < 600; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  throw new Error(`Never reached ${what}`);
-}
+export const waitInAct = until;
 
 export const pageShows = () => screen.queryByText('Personal Details') !== null;
 

@@ -10,13 +10,11 @@ import { userActions } from '@/store/slices/user';
 
 import type { RunningStandin } from '../standin/testing';
 import { renderWithApp } from './renderWithApp';
+import { kitTimersRun } from './settle';
 import { currentRoute, homeSettled } from './shell';
 import { storeForStandin } from './standin';
 
 type OpenOptions = { loggedIn?: boolean; timeout?: number };
-
-// The kit's inputs show their placeholders 50 ms after they mount.
-const inputsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 /** Renders the app's navigator and opens one route of the search stack, as a link or a button would. */
 export async function openSearchStackRoute<Name extends keyof SearchJobStackParamList>(
@@ -39,7 +37,8 @@ export async function openSearchStackRoute<Name extends keyof SearchJobStackPara
   await act(async () =>
     (navigationRef.navigate as (...args: unknown[]) => void)('SearchJobStack', { screen: name, params }),
   );
-  await inputsSettled();
+  // The kit's inputs show their placeholders 50 ms after they mount.
+  await kitTimersRun();
   return store;
 }
 
@@ -48,7 +47,7 @@ export { currentRoute };
 /** The current route's name and params once it is `name` and its screen has settled. */
 export async function landsOn(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
-  await inputsSettled();
+  await kitTimersRun();
   return currentRoute()?.params as Record<string, unknown> | undefined;
 }
 

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { SUGGESTIONS_DEBOUNCE_MS } from '@/store/tasks/utilTasks';
+
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { landsOn, openSearchStackRoute } from '../../../../test/signIn';
-import { requestsTo, resetSecureStore } from '../../../../test/standin';
+import { requestsTo, resetSecureStore, until } from '../../../../test/standin';
 
 let standin: RunningStandin;
 let alert: jest.SpyInstance;
@@ -20,7 +23,16 @@ afterEach(async () => {
 });
 
 const suggestionRequests = () => requestsTo(standin, '/jobs/suggested-cleaned-titles');
-const quietPeriod = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+/** Types `text` and lets the suggestions' quiet spell pass on a fake clock; what it sent has its answer. */
+async function typeAndWaitOutQuietSpell(box: Parameters<typeof fireEvent.changeText>[0], text: string) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fireEvent.changeText(box, text);
+  await act(async () => jest.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS));
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await settle();
+}
 
 async function openJobTitleWindow() {
   fireEvent.press(screen.getByRole('button', { name: 'Job title' }));
@@ -70,8 +82,7 @@ describe('the job title window', () => {
   it('asks for suggestions only from two letters on, after a quiet spell, and takes a suggestion', async () => {
     await openSearchStackRoute(standin, 'Register');
     const box = await openJobTitleWindow();
-    fireEvent.changeText(box, 'A');
-    await quietPeriod();
+    await typeAndWaitOutQuietSpell(box, 'A');
     expect(suggestionRequests()).toHaveLength(0);
     fireEvent.changeText(box, 'Ac');
     fireEvent.changeText(box, 'Acc');
@@ -93,7 +104,12 @@ describe('the job title window', () => {
     fireEvent.changeText(box, 'Something else');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByPlaceholderText('Job title').props.value).toBe('Camel whisperer');
-    await quietPeriod();
+    // The last text typed is still asked about after its quiet spell; its answer lands before the end.
+    await until(
+      () => suggestionRequests().some((request) => request.query.search === 'Something else'),
+      'the last suggestion request',
+    );
+    await settle();
   });
 });
 

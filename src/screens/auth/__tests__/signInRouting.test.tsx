@@ -7,6 +7,7 @@ import type { AlertButton } from '@/platform/alerts/showAlert';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { chooseSocialAccount, landsOn, openSearchStackRoute } from '../../../../test/signIn';
 import { resetSecureStore } from '../../../../test/standin';
 
@@ -77,8 +78,8 @@ it('a failed login leaves the routing of a later sign-up to the sign-up alone', 
   await chooseSocialAccount(NEWCOMER);
   expect(await landsOn('CVBuilderScreen')).toEqual({ redirectParams: {}, redirectTo: 'JobSearchResults' });
   await waitFor(() => expect(savesSent()).toHaveLength(1));
-  // Give a second router the time to show itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // A second router would send its save or move on once what the first started has run out.
+  await settle();
   expect(savesSent()).toHaveLength(1);
   expect(stackRoutes()).toEqual(['Login', 'SignUp', 'CVBuilderScreen']);
 });

@@ -15,6 +15,7 @@ import {
 } from '../../../../standin/testing';
 import { fullCvRequests, go, openProfileTab, pageShows, waitInAct } from '../../../../test/cvScreen';
 import { captureAlerts, currentRoute } from '../../../../test/settingsApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore } from '../../../../test/standin';
 
 let standin: RunningStandin;
@@ -254,7 +255,7 @@ describe('a first load that does not arrive', () => {
     standin.fault('/candidates/me/full-cv', { status: 500, times: 1 });
     await go('SearchJobStack', { screen: 'CVBuilderScreen' });
     await waitInAct(() => fullCvRequests(standin).length === 2, 'the builder\'s load');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     await go('Main', { screen: 'Profile' });
     expect(await screen.findByText('Personal Details')).toBeTruthy();
     expect(fullCvRequests(standin)).toHaveLength(3);
@@ -266,7 +267,9 @@ describe('a first load that does not arrive', () => {
     await act(async () => {
       store.dispatch(screenDataActions.getData('/candidates/me/view-stats', { mode: 'count' }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The superseded CV load has its late answer (or was dropped), and the loader stays.
+    await waitInAct(() => fullCvRequests(standin).length === 1, 'the CV request');
+    await settle();
     expect(loaderShows()).toBe(true);
     await go('Main', { screen: 'More' });
     await go('Main', { screen: 'Profile' });

@@ -12,6 +12,7 @@ import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { fakeTimersPerTest, passTime } from '../../../../test/fakeTimers';
 import { headerTitle, openEditor } from '../../../../test/cvEditors';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { requestsTo } from '../../../../test/standin';
 import { EditCvSectionScreen, getHeaderTitle, getPartial } from '../EditCvSectionScreen';
 
@@ -55,7 +56,6 @@ describe('the screen', () => {
 
   const resourceRequests = () => requestsTo(standin, '/candidates/resources');
   const setParams = (params: object) => act(async () => navigationRef.current?.setParams(params as never));
-  const pause = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it('an unknown section shows the empty container and sets no title', async () => {
     await openEditor(standin, { section: 'NOPE' as never });
@@ -76,14 +76,14 @@ describe('the screen', () => {
       },
     );
     expect(headerTitle()).toBe('Edit your Personal Details');
-    await pause();
+    await settle();
     const resources = store.getState().screenData.resources as Record<string, unknown>;
     expect(resources.pageType).toBe('PERSONAL_INFO');
     expect(resources.language_type).toBeUndefined();
     expect(resourceRequests().map((r) => r.query)).toEqual([{ lists: [...personalInfoResourcesList] }]);
 
     await setParams({ section: 'PROFESSIONAL_CERTIFICATE', mode: 'ADD' });
-    await pause();
+    await settle();
     // Only the certificate editor's own lists.
     expect(resourceRequests().map((r) => r.query)).toEqual([
       { lists: [...personalInfoResourcesList] },
@@ -93,9 +93,9 @@ describe('the screen', () => {
 
   it('a change of mode alone keeps the title and loads nothing again', async () => {
     await openEditor(standin, { section: 'CURRENT_EMPLOYMENT' });
-    await pause();
+    await settle();
     await setParams({ mode: 'EDIT' });
-    await pause();
+    await settle();
     expect(resourceRequests()).toHaveLength(1);
     await setParams({ section: 'PROFESSIONAL_CERTIFICATE', mode: 'ADD' });
     expect(headerTitle()).toBe('Add a Certification');

@@ -14,6 +14,7 @@ import {
 } from '../../../../standin/testing';
 import { go, waitInAct } from '../../../../test/cvScreen';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { kitTimersRun, settle } from '../../../../test/settle';
 import { currentRoute, signIn, startedShell } from '../../../../test/settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin } from '../../../../test/standin';
 
@@ -25,7 +26,7 @@ let standin: RunningStandin;
 beforeEach(() => resetSecureStore());
 afterEach(async () => {
   // The list renders its further rows in batches (50 ms apart): let the last one land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await kitTimersRun();
   await standin?.close();
 });
 
@@ -121,8 +122,8 @@ describe('the CV views', () => {
       await waitInAct(() => screen.queryByTestId('cv-views-list') !== null, 'the list');
       expect(screen.getByText(strip(12))).toBeTruthy();
     } else {
-      // No failure path: the loader stays until the next visit.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // No failure path: the loader stays until the next visit, once every answer is in.
+      await settle();
       expect(loaderShows()).toBe(true);
     }
     expect(store.getState().user.cvViews).toEqual({ count: 12 });

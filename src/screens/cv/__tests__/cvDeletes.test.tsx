@@ -12,6 +12,7 @@ import {
   sectionSaves,
   waitInAct,
 } from '../../../../test/cvScreen';
+import { settle } from '../../../../test/settle';
 import { captureAlerts, currentRoute } from '../../../../test/settingsApp';
 import { requestsTo, resetSecureStore } from '../../../../test/standin';
 
@@ -169,7 +170,7 @@ describe('the references limit', () => {
     expect(alertsTitled('Limit Reached')).toHaveLength(1);
     // The invitation form, once its relationship list is in and its menu has settled.
     await screen.findByRole('button', { name: 'Submit' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
   });
 });
 

@@ -64,9 +64,9 @@ it('the builder opens at step 1: its title active, the CV loaded afresh, the bre
       'PERSONAL_INFO',
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(crumbs()).toEqual(['CV Builder journey step: 1']);
+  await waitFor(() => expect(crumbs()).toEqual(['CV Builder journey step: 1']));
   await settle();
+  expect(crumbs()).toEqual(['CV Builder journey step: 1']);
 });
 
 it.each<[string, 'CVBuilderScreen' | 'MissingFields', object | undefined, string, object | undefined]>([

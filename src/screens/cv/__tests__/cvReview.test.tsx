@@ -50,10 +50,9 @@ const rootRoute = () => {
 const reviews = () => standin.received.filter((r) => r.method === 'POST' && r.path.endsWith('/reviews'));
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const choose = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
-// The tick animates for a moment: it is seen through, as a person sees it.
 const agree = async () => {
   await act(async () => fireEvent.press(screen.getByRole('checkbox')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await waitFor(() => expect(screen.getByRole('checkbox')).toBeChecked());
 };
 const submit = () => press('Get Your Free CV Review');
 

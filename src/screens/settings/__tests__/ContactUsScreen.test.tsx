@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { userActions } from '@/store/slices/user';
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { feedbackSource } from '../ContactUsScreen';
 import { captureAlerts, currentRoute, openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
@@ -30,7 +31,6 @@ describe('feedback form', () => {
   });
 
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-  const pause = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
   async function openFeedback() {
@@ -51,7 +51,7 @@ describe('feedback form', () => {
     press('Submit');
     await waitFor(() => expect(screen.getAllByText('Field is required')).toHaveLength(2));
     expect(screen.queryByText(TYPE_MESSAGE)).toBeNull();
-    await pause();
+    await settle();
     expect(postedTo(standin, PATH)).toHaveLength(0);
   });
 
@@ -64,7 +64,7 @@ describe('feedback form', () => {
     fireEvent.changeText(screen.getByLabelText('Comments'), 'The search is great.');
     press('Submit');
     await screen.findByText(TYPE_MESSAGE);
-    await pause();
+    await settle();
     expect(postedTo(standin, PATH)).toHaveLength(0);
     press('Suggestions');
     expect(screen.queryByText(TYPE_MESSAGE)).toBeNull();
@@ -103,7 +103,7 @@ describe('feedback form', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(alerts.titles()).toEqual(['Done!']));
     alerts.press('Done!', 'OK');
-    await pause();
+    await settle();
     expect(currentRoute()?.name).toBe('SettingsList');
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { requestsTo } from '../../../../test/standin';
 import { toggledValue } from '../NotificationsScreen';
 import { captureAlerts, openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
@@ -105,7 +106,8 @@ describe('notification settings', () => {
       const sent = postedTo(standin, PATH) as { settings: Record<string, unknown> }[];
       expect(sent.map((body) => body.settings.has_job_updates)).toEqual([1, 0]);
       await waitFor(() => expect(captured.titles()).toHaveLength(alerts));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // Both answers are in before no further alert is looked for.
+      await settle();
       expect(captured.titles()).toEqual(alerts ? ['An error has occurred'] : []);
       if (failing !== 'last') expect(stored().has_job_updates).toBe(0);
       expect(isOn('Job alerts')).toBe(false);
@@ -122,7 +124,8 @@ describe('notification settings', () => {
     await openSettings(standin, undefined, 600);
     await pressRows('Notifications');
     await waitFor(() => expect(requestsTo(standin, PATH)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The read has its answer, or the client has given up on it.
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     await pressRows('Notifications');

@@ -9,6 +9,7 @@ import { createRoutingInstrumentation } from '@/platform/errorReporting/errorRep
 
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { kitTimersRun, settle } from '../../../../test/settle';
 import { requestsTo, resetSecureStore, storeForStandin } from '../../../../test/standin';
 import {
   captureAlerts,
@@ -55,7 +56,7 @@ const pressLink = async (name: string) => fireEvent.press(await screen.findByRol
 /** The security menu shows `row`, and its list has laid out its new rows (it does so on a timer of its own). */
 async function menuShows(row: string) {
   await screen.findByRole('button', { name: row });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await kitTimersRun();
 }
 const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
 const alerted = (alerts: ReturnType<typeof captureAlerts>) =>
@@ -165,7 +166,7 @@ describe('deactivation', () => {
     await screen.findByText('Please Confirm');
     press('OK');
     await menuShows('Reactivate Account');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(flashed()).toEqual([DEACTIVATED_TEXT]);
   });
 
@@ -285,7 +286,8 @@ describe('failed mode changes', () => {
     await pressWhenShown('OK');
     press('OK');
     await menuShows('Reactivate Account');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The first, late answer comes in too, and changes nothing.
+    await settle();
     expect(requestsTo(standin, MODE_PATH)).toHaveLength(2);
     expect(flashed()).toEqual([DEACTIVATED_TEXT]);
     expect(store.getState().user.mode).toBe('Sleep');
@@ -331,7 +333,7 @@ describe('cancelling a pending deletion', () => {
     await waitFor(() => expect(rootStacks()).toEqual(['Main']));
     expect(currentRoute()?.name).toBe('Home');
     // Home no longer sends the candidate back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(rootStacks()).toEqual(['Main']);
     expect(store.getState().user).toMatchObject({ mode: 'active', deletionDate: false });
     const [request] = requestsTo(standin, CANCEL_PATH);

@@ -7,6 +7,7 @@ import type { AppStore } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { kitTimersRun, settle } from '../../../../test/settle';
 import { headerTitles } from '../../../../test/shell';
 import { requestsTo } from '../../../../test/standin';
 import {
@@ -41,20 +42,19 @@ afterEach(async () => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressWhenShown = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
 const pressLink = async (name: string) => fireEvent.press(await screen.findByRole('link', { name }));
-const pause = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const box = (name: string) => screen.getByRole('checkbox', { name });
-// Check boxes and radios animate a change: each press lets its animation end.
+// Each press lets what the kit set going for it run out.
 async function tick(...names: string[]) {
   names.forEach((name) => fireEvent.press(box(name)));
-  await pause(250);
+  await kitTimersRun();
 }
 async function tickAll() {
   screen.getAllByRole('checkbox').forEach((checkbox) => fireEvent.press(checkbox));
-  await pause(250);
+  await kitTimersRun();
 }
 async function choose(reason: string) {
   fireEvent.press(await screen.findByRole('radio', { name: reason }));
-  await pause(250);
+  await kitTimersRun();
 }
 const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
 const banners = () => (showMessage as jest.Mock).mock.calls.map(([banner]) => banner);
@@ -335,7 +335,7 @@ describe('deletion feedback', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Your Current Password'), password);
     press('Delete Account');
     await screen.findByText(message);
-    await pause();
+    await settle();
     expect(postedTo(standin, DELETE_ACCOUNT_PATH)).toEqual([]);
   });
 

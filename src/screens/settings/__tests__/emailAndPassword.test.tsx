@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { requestsTo } from '../../../../test/standin';
 import { openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
@@ -22,7 +23,6 @@ afterEach(async () => {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pause = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openChangeEmail(timeout?: number) {
   const store = await openSettings(standin, PRIMARY_EMAIL, timeout);
@@ -88,7 +88,7 @@ describe('change e-mail', () => {
     type('Main Email', text);
     press('Change Email');
     await screen.findByText(message);
-    await pause();
+    await settle();
     expect(postedTo(standin, EMAIL_PATH)).toHaveLength(0);
   });
 
@@ -115,7 +115,7 @@ describe('change e-mail', () => {
         1,
       ),
     );
-    await pause();
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByLabelText('Main Email')).toBeNull();
   });
@@ -162,7 +162,7 @@ describe('change password', () => {
     fill(old, first, second);
     press('Change Password');
     for (const message of messages) await screen.findByText(message);
-    await pause();
+    await settle();
     expect(postedTo(standin, PASSWORD_PATH)).toHaveLength(0);
   });
 
@@ -192,6 +192,6 @@ describe('change password', () => {
     await screen.findByText(flash);
     expect(screen.getByLabelText('Old Password').props.value).toBe('old-one');
     expect(screen.getByRole('button', { name: 'Change Password' })).toBeTruthy();
-    await pause(800);
+    await settle();
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { defaultAccountSettings } from '../../../../standin/accountSettings';
 import { PRIMARY_EMAIL, startStandin, type RunningStandin } from '../../../../standin/testing';
+import { settle } from '../../../../test/settle';
 import { openSettings, postedTo, pressRows } from '../../../../test/settingsApp';
 
 const MAILING_PATH = '/candidates/me/mailing-permissions-update';
@@ -16,7 +17,6 @@ afterEach(async () => {
   await standin.close();
 });
 
-const pause = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toggle = (title: string) => fireEvent(screen.getByRole('switch', { name: title }), 'valueChange');
 const isOn = (title: string) => screen.getByRole('switch', { name: title }).props.value;
 const checked = () =>
@@ -61,7 +61,7 @@ describe('mailing permissions', () => {
         'Please inform me about events, products and services from Merivox.example partners which may be of interest to me.',
       ),
     ).toBeTruthy();
-    await pause();
+    await settle();
     expect(postedTo(standin, MAILING_PATH)).toHaveLength(0);
   });
 
@@ -102,7 +102,7 @@ describe('profile search permission', () => {
     expect(checked()).toEqual(['Public']);
     fireEvent.press(screen.getByRole('radio', { name: 'Employers Only' }));
     expect(checked()).toEqual(['Employers Only']);
-    await pause();
+    await settle();
     expect(postedTo(standin, SEARCH_PATH)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Save Permissions' }));
     await screen.findByText('Your profile search settings updated successfully');

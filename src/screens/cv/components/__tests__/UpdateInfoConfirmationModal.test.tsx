@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/store';
 
 import { startStandin, type FaultSpec, type RunningStandin } from '../../../../../standin/testing';
 import { renderWithApp } from '../../../../../test/renderWithApp';
+import { settle } from '../../../../../test/settle';
 import { postedTo, signIn } from '../../../../../test/settingsApp';
 import { requestsTo, resetSecureStore, storeForStandin, until } from '../../../../../test/standin';
 import { UpdateInfoConfirmationModal } from '../UpdateInfoConfirmationModal';
@@ -131,8 +132,6 @@ async function render(store: AppStore, promptInfo: PromptInfo | null, hosts = 1)
 }
 
 const stored = () => AsyncStorage.getItem(PROMPT_DISMISS_BEFORE_TS_KEY);
-/** Lets a check that asks nothing run to its end. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const shownHeadings = () => Object.values(headings).filter((text) => screen.queryAllByText(text).length > 0);
 
 /** The local date and time to the second with the UTC offset, worked out without the app's code. */
