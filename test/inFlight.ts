@@ -6,13 +6,25 @@ const reactInternals = (React as unknown as Record<string, ActInternals | undefi
 // Taken before any test installs fake timers: the wait below runs on the real clock.
 const realSetTimeout = globalThis.setTimeout;
 
+/** Whether the test has drawn something that is still mounted (a store-only test draws nothing). */
+function drawn(): boolean {
+  try {
+    const { screen } = require('@testing-library/react-native/pure');
+    return screen.UNSAFE_root != null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * What an answer or a kit's timer sets off can run without React calling its updates "not wrapped in act":
- * inside an act scope, or while a waitFor or find query polls (the testing library turns act off then).
+ * inside an act scope, while a waitFor or find query polls (the testing library turns act off then), or
+ * when nothing is drawn.
  */
 const testWaits = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true ||
-  (reactInternals?.actQueue ?? null) !== null;
+  (reactInternals?.actQueue ?? null) !== null ||
+  !drawn();
 
 /**
  * Holds an answer, or a kit's timer, that comes due while the test is between its own steps until the test

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 import { kitTimers, requestsInFlight } from './inFlight';
 
