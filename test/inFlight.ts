@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native/pure';
 import * as React from 'react';
 
 type ActInternals = { actQueue: unknown[] | null };
@@ -9,7 +10,6 @@ const realSetTimeout = globalThis.setTimeout;
 /** Whether the test has drawn something that is still mounted (a store-only test draws nothing). */
 function drawn(): boolean {
   try {
-    const { screen } = require('@testing-library/react-native/pure');
     return screen.UNSAFE_root != null;
   } catch {
     return false;
