@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import { startStandin, type RunningStandin } from '../standin/testing';
 
@@ -55,6 +55,76 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** Polls a condition (the stand-in's record, a stored value) until it holds. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+type Activity = { inFlight: Set<Request>; started: number };
+const activities = new WeakMap<Page, Activity>();
+
+/** Counts the page's requests that have not ended yet, for `settled`. */
+function watchRequests(page: Page) {
+  const activity: Activity = { inFlight: new Set(), started: 0 };
+  activities.set(page, activity);
+  page.on('request', (request) => {
+    activity.inFlight.add(request);
+    activity.started += 1;
+  });
+  page.on('requestfinished', (request) => activity.inFlight.delete(request));
+  page.on('requestfailed', (request) => activity.inFlight.delete(request));
+}
+
+/**
+ * Two frames on, whether no finite CSS animation (a modal's fade) still runs. The app's own JS animations
+ * are not counted: a spinner on a screen below the current one asks for frames for as long as it is there.
+ */
+function framesQuiet(): Promise<boolean> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const animating = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+          );
+        resolve(!animating);
+      }),
+    );
+  });
+}
+
+/**
+ * Waits until the app is idle: every request the page started has ended and two frames pass with no
+ * CSS fade running and no new request. What follows may check that something did not happen.
+ */
+export async function settled(page: Page, ms = 15000) {
+  const activity = activities.get(page);
+  if (!activity) throw new Error('settled() needs a page the harness watches');
+  const end = Date.now() + ms;
+  for (;;) {
+    const started = activity.started;
+    const quiet =
+      activity.inFlight.size === 0 &&
+      (await page.evaluate(framesQuiet).catch(() => false)) &&
+      activity.inFlight.size === 0 &&
+      activity.started === started;
+    if (quiet) return;
+    if (Date.now() > end) {
+      const open = [...activity.inFlight].map((request) => request.url());
+      throw new Error(
+        `the page never settled${open.length ? `; still open: ${open.join(', ')}` : ' (a CSS animation kept running)'}`,
+      );
+    }
+    if (activity.inFlight.size) await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 async function withTimeout<T>(promise: Promise<T>, ms: number, name: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -88,6 +158,7 @@ export async function runJourneys(journeys: Journey[], webRoot: string): Promise
         route.continue({ url: standin.url + route.request().url().slice(JOURNEY_ERROR_ORIGIN.length) }),
       );
       const page = await context.newPage();
+      watchRequests(page);
       // Every address the page shows, also those the app writes into the bar without loading a page.
       const addresses: string[] = [];
       page.on('framenavigated', (frame) => {

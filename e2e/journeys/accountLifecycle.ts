@@ -5,8 +5,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
-import { back, button, openSettings, signInQuickly, signInThroughLogin, tab, until } from './settings';
-import type { Journey, JourneyContext } from '../harness';
+import { back, button, openSettings, signInQuickly, signInThroughLogin, tab } from './settings';
+import { settled, until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
 dayjs.extend(advancedFormat);
@@ -113,7 +113,7 @@ export const accountLifecycleJourneys: Journey[] = [
       await logIn(page, YASMIN);
       await page.getByText(WARNING).waitFor();
       await page.getByRole('tab', { name: 'Jobs', selected: true }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await button(page, 'Cancel Deletion').count()).toBe(0);
     },
   },
@@ -196,7 +196,7 @@ export const accountLifecycleJourneys: Journey[] = [
       await button(page, 'Cancel Deletion').click();
       await page.getByText('You have cancelled the deletion of your account').waitFor();
       await page.getByRole('tab', { name: 'Jobs', selected: true }).waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       expect(await button(page, 'Cancel Deletion').count()).toBe(0);
       expect(standin.state.candidateByEmail(PRIMARY_EMAIL)!.summary.deleteDate).toBe(false);
     },

@@ -5,10 +5,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
-import { button, fullCvLoads, signInQuickly as openProfileSignedIn, until } from './cvEditors';
+import { button, fullCvLoads, signInQuickly as openProfileSignedIn } from './cvEditors';
 import { logIn, openLoginFromMoreTab } from './signIn';
 import { openSettings, signInQuickly, tab } from './settings';
-import { outputDir, type Journey, type JourneyContext } from '../harness';
+import { outputDir, settled, until, type Journey, type JourneyContext } from '../harness';
 import { countries } from '../../src/components/form/referenceTables';
 
 /** Keeps a picture of the page in e2e/output/ for people to look at. */
@@ -42,8 +42,10 @@ async function registerNewAccount({ page, url }: JourneyContext, email: string) 
 
 /** A form opens at its top with nothing focused: its first field's label shows under the header. */
 async function opensAtItsTop(page: Page, firstLabel: string) {
-  // A closing fade of the kit's menu (about 250 ms) used to move the focus after the form had drawn.
-  await page.waitForTimeout(600);
+  // A closing fade of the kit's menu used to move the focus after the form had drawn: the menu leaves the
+  // page once its fade has ended.
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await settled(page);
   const focused = await page.evaluate(() => document.activeElement?.tagName ?? 'none');
   expect(focused).toBe('BODY');
   const box = await visible(page.getByText(firstLabel, { exact: true })).first().boundingBox();
@@ -115,17 +117,17 @@ export const appearanceJourneys: Journey[] = [
     async run(journey) {
       const { page } = journey;
       await registerNewAccount(journey, 'look.new@example.com');
-      await page.waitForTimeout(1000);
+      await settled(page);
       await shoot(page, 'builder-first-step');
 
       await signInQuickly(journey);
       await tab(page, 'Jobs').click();
       await page.getByText('Search Jobs', { exact: true }).first().waitFor();
-      await page.waitForTimeout(1000);
+      await settled(page);
       await shoot(page, 'signed-in-home');
 
       await openSettings(page);
-      await page.waitForTimeout(500);
+      await settled(page);
       await shoot(page, 'settings-menu');
 
       await journey.context.clearCookies();
@@ -133,7 +135,7 @@ export const appearanceJourneys: Journey[] = [
       await openLoginFromMoreTab(journey);
       await logIn(page, 'nobody@example.com', 'wrong-password');
       await page.getByRole('button', { name: 'OK', exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shoot(page, 'alert');
     },
   },
@@ -309,12 +311,15 @@ export const appearanceJourneys: Journey[] = [
       await until(() => fullCvLoads(standin) > loads, 'the CV reloaded');
       await visible(page.getByText('Open to roles in Dubai and Doha.', { exact: true })).waitFor();
       // The page is drawn anew and then put back at its place: the edited section shows where it was.
-      const end = Date.now() + 3000;
-      let after = (await comments.boundingBox())!.y;
-      while (Math.abs(after - before) >= 80 && Date.now() < end) {
-        await page.waitForTimeout(100);
-        after = (await comments.boundingBox())!.y;
-      }
+      let after = 0;
+      await until(
+        async () => {
+          after = (await comments.boundingBox())!.y;
+          return Math.abs(after - before) < 80;
+        },
+        'the edited section back at its place',
+        3000,
+      ).catch(() => undefined);
       expect([before, after, Math.abs(after - before) < 80]).toEqual([before, after, true]);
     },
   },

@@ -4,7 +4,7 @@ import { expect } from './expect';
 import { rowTitled } from './jobRows';
 import { signIn } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { until, type Journey, type JourneyContext } from '../harness';
 import type { SeedJob } from '../../standin/seed';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -237,7 +237,7 @@ export const applyingJourneys: Journey[] = [
       await page.getByText('How are you finding Merivox?').waitFor({ state: 'hidden' });
       const answers = () =>
         standin.received.filter((r) => r.method === 'POST' && r.path === '/api/candidates/me/app-review');
-      for (let i = 0; i < 50 && answers().length === 0; i += 1) await page.waitForTimeout(100);
+      await until(() => answers().length > 0, 'the answer to the review dialog');
       expect(JSON.stringify(answers().map((r) => r.body))).toBe(JSON.stringify([{}]));
       const stored = await page.evaluate(() => localStorage.getItem('@APP_REVIEW_STATUS'));
       expect(JSON.parse(stored ?? '{}').status).toBe('APP_REVIEW_STATUS_NOT_REVIEWED');

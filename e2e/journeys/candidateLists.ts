@@ -6,7 +6,7 @@ import { expect } from './expect';
 import { rowTitled } from './jobRows';
 import { firstScreen, signIn } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
@@ -23,14 +23,6 @@ async function openFromMore(page: Page, row: string) {
   await tab(page, 'More').click();
   // Home's strip has a heading of the same words.
   await page.getByRole('button', { name: row, exact: true }).click();
-}
-
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const requestsTo = ({ standin }: JourneyContext, path: string) =>
@@ -139,11 +131,10 @@ export const candidateListJourneys: Journey[] = [
       for (let i = 0; i < 40 && pages().length < 2; i += 1) {
         await list.hover();
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(100);
+        await settled(page);
       }
       await until(() => pages().length === 2, 'the third page asked for');
       const rows = page.getByTestId('recommended-job-row');
-      await until(() => true, '');
       for (let i = 0; i < 20; i += 1) {
         await page.mouse.wheel(0, 2000);
         if ((await rows.count()) > 0 && (await rows.last().isVisible())) break;

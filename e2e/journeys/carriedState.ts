@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from './expect';
 import { rowTitled } from './jobRows';
 import { button, openSettings, signInQuickly, signInThroughLogin, tab } from './settings';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, type Journey, type JourneyContext } from '../harness';
 import type { SeedJob } from '../../standin/seed';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
@@ -117,8 +117,8 @@ export const carriedStateJourneys: Journey[] = [
       await button(page, 'OK').click();
       await page.getByText(DEACTIVATED).waitFor();
       await button(page, 'Reactivate Account').waitFor();
-      // Home's check would have acted after its next drawing; give it far more than that.
-      await page.waitForTimeout(1000);
+      // Home's check would have acted after its next drawing, well before the app is idle.
+      await settled(page);
       expect(await page.getByText(WARNING).count()).toBe(0);
       expect(await page.getByText(DEACTIVATED).count()).toBe(1);
     },

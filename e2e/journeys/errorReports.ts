@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../accessibility';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
-import type { Journey, JourneyContext } from '../harness';
+import { until, type Journey, type JourneyContext } from '../harness';
 import { reportedEvents } from '../../standin/testing';
 
 type ReportedEvent = {
@@ -26,12 +26,12 @@ const breakDrawing = (page: Page, place: 'root' | 'tab') =>
 
 /** Waits until the stand-in has received `count` error events (the SDK sends in the background). */
 async function eventsArrived({ standin }: JourneyContext, count: number): Promise<ReportedEvent[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const events = reportedEvents(standin.errorReports) as ReportedEvent[];
-    if (events.length >= count) return events;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} error event(s), got ${reportedEvents(standin.errorReports).length}`);
+  await until(() => reportedEvents(standin.errorReports).length >= count, `${count} error event(s)`).catch(
+    () => {
+      throw new Error(`expected ${count} error event(s), got ${reportedEvents(standin.errorReports).length}`);
+    },
+  );
+  return reportedEvents(standin.errorReports) as ReportedEvent[];
 }
 
 /** Neither the session cookie nor any request header is in what the stand-in received. */

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { back } from './cvEditors';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD, type FaultSpec } from '../../standin/testing';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -479,15 +479,6 @@ const steps: Step[] = [
   },
 ];
 
-
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors: string[]) {
   const { page, standin } = journey;
   const where = `${step.name} under ${fault.name}`;
@@ -527,8 +518,8 @@ async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors
     return;
   }
   if (step.typed) await step.typed(page);
-  // A late answer is still on its way; the retry must not meet it.
-  if (late) await page.waitForTimeout(1500);
+  // A late answer may still be on its way; the retry must not meet it.
+  if (late) await settled(page, LATE_MS + 5000);
   await (late && step.lateWorks ? step.lateWorks(page, journey) : step.works(page, journey)).catch(
     (error: Error) => {
       throw new Error(`${where}: the step did not work once cleared: ${error.message}`);

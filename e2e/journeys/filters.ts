@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from './expect';
 import { firstScreen } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { until, type Journey, type JourneyContext } from '../harness';
 
 // Screens below the top one stay in the page, hidden.
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -13,15 +13,6 @@ const button = (page: Page, name: string | RegExp) =>
 /** The searches the stand-in answered, as the service read their queries. */
 const searches = ({ standin }: JourneyContext) =>
   standin.received.filter((request) => request.path === '/api/jobs/search').map((request) => request.query);
-
-async function until(check: () => boolean, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never saw ${what}`);
-}
 
 async function openHome({ page, url }: JourneyContext) {
   await page.goto(url);

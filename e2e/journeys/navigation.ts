@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey } from '../harness';
+import { settled, type Journey } from '../harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -98,7 +98,7 @@ export const navigationJourneys: Journey[] = [
       await page.goto(url);
       await firstScreen(page);
       await openNotification(page, 'com.merivox://cvviews');
-      await page.waitForTimeout(1000);
+      await settled(page);
       await firstScreen(page);
       expect(await heading(page, 'My CV Views').count()).toBe(0);
     },

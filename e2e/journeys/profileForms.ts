@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
-import type { Journey, JourneyContext } from '../harness';
+import { until, type Journey, type JourneyContext } from '../harness';
 import {
   button,
   fromMenu,
@@ -11,7 +11,6 @@ import {
   savedAndReloaded,
   signInQuickly,
   signInThroughLogin,
-  until,
 } from './cvEditors';
 
 const UPDATE = '/api/candidates/me';

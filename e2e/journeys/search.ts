@@ -4,7 +4,7 @@ import { expect } from './expect';
 import { logIn } from './signIn';
 import { firstScreen, signIn } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
 const KEYWORD = 'Enter Job title or Keyword';
@@ -18,15 +18,6 @@ const button = (page: Page, name: string | RegExp) =>
 const searches = ({ standin }: JourneyContext) =>
   standin.received.filter((request) => request.path === '/api/jobs/search').map((request) => request.query);
 const lastSearch = (journey: JourneyContext) => searches(journey).at(-1)!;
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never saw ${what}`);
-}
 
 async function openHome({ page, url }: JourneyContext) {
   await page.goto(url);
@@ -178,7 +169,7 @@ export const searchJourneys: Journey[] = [
       expect(offsets).toEqual(Array.from({ length: pages }, (_, page) => page * 25));
       const requested = standin.received.length;
       await scrollToEnd(list);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(standin.received.length).toBe(requested);
     },
   },
@@ -245,7 +236,7 @@ export const searchJourneys: Journey[] = [
       );
       const saved = standin.state.savedJobIds(PRIMARY_EMAIL).find((id) => !taken.includes(id))!;
       expect(standin.state.jobById(saved)!.title).toBe(title);
-      await page.waitForTimeout(500);
+      await settled(page);
       const posts = standin.received.filter(
         (r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs',
       );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
 const SESSION_KEY = '@PHP_SESSION_ID_STORAGE_KEY';
@@ -74,14 +74,6 @@ export async function back(page: Page) {
     }
   }
   throw new Error('no back arrow could be pressed');
-}
-
-export async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const postsTo = ({ standin }: JourneyContext, path: string) =>

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from './expect';
 import { firstScreen } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD } from '../../standin/testing';
 
 const apiPaths = ({ standin }: JourneyContext) =>
@@ -68,8 +68,8 @@ export const signInJourneys: Journey[] = [
         .last()
         .click();
       await firstScreen(page);
-      // Followed once: it does not come back.
-      await page.waitForTimeout(1000);
+      // Followed once: with the app idle again, it has not come back.
+      await settled(page);
       expect(
         await page
           .getByRole('heading', { name: 'My CV Views', exact: true })
@@ -95,8 +95,8 @@ export const signInJourneys: Journey[] = [
       await expectAccessible(page, 'login to save a job');
       await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
       await visible(page.getByRole('button', { name: 'Save job', pressed: true })).waitFor();
-      // Time for a second routing to show itself, if there were one.
-      await page.waitForTimeout(500);
+      // A second routing would have sent its save by the time the app is idle.
+      await settled(page);
       const saves = standin.received.filter(
         (r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs',
       );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from './expect';
 import { firstScreen, signIn } from './startup';
 import { expectAccessible } from '../accessibility';
-import type { Journey, JourneyContext } from '../harness';
+import { settled, type Journey, type JourneyContext } from '../harness';
 import { SEED_PASSWORD } from '../../standin/testing';
 
 // Flagged by the service for all three details.
@@ -75,7 +75,7 @@ export const updateInfoJourneys: Journey[] = [
       // The service still flags the employment, but the next question waits a day.
       await page.reload();
       await firstScreen(page);
-      await page.waitForTimeout(1500);
+      await settled(page);
       expect(await heading(page, 'Update your current employment').count()).toBe(0);
       expect(await heading(page, 'Update your mobile number').count()).toBe(0);
     },
@@ -113,7 +113,7 @@ export const updateInfoJourneys: Journey[] = [
       await storeNextTime(page, 3600000);
       await page.goto(url);
       await firstScreen(page);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await heading(page, 'Update your expected salary').count()).toBe(0);
 
       // Only the vacancy, opened after Home's check, may ask now.
@@ -135,20 +135,31 @@ export const updateInfoJourneys: Journey[] = [
         return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
       });
       const box = (await page.getByTestId('bottom-sheet').boundingBox())!;
-      // A finger's quick flick down the sheet: touches a few milliseconds apart, as a phone reports them.
+      // A finger's quick flick down the sheet: touches stamped 10 ms apart, as a phone reports them, so
+      // its speed does not hang on how fast this machine sends them.
       const touch = await page.context().newCDPSession(page);
       await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
       const x = box.x + box.width / 2;
       const at = (y: number) => [{ x, y, id: 1 }];
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 20) });
+      const start = Date.now() / 1000;
+      const stamp = (step: number) => start + step * 0.01;
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: at(box.y + 20),
+        timestamp: stamp(0),
+      });
       for (let step = 1; step <= 4; step += 1) {
-        await page.waitForTimeout(10);
         await touch.send('Input.dispatchTouchEvent', {
           type: 'touchMove',
           touchPoints: at(box.y + 20 + step * 80),
+          timestamp: stamp(step),
         });
       }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: stamp(4),
+      });
       await heading(page, 'Update your expected salary').waitFor({ state: 'detached' });
       await vacancy.waitFor();
       expect(posts(journey, 'update-salary-timestamp').length).toBe(0);
