@@ -20,7 +20,7 @@ export async function signIn(store: AppStore, email = PRIMARY_EMAIL): Promise<vo
   await until(() => store.getState().user.isUserLoggedIn === true, 'a signed-in candidate');
 }
 
-/** Waits until the navigator is ready, the tab bar's first animation has settled (a 32 ms timer) and Home has loaded. */
+/** Waits until the navigator is ready, the tab bar's first step has run (a 32 ms timer) and Home has loaded. */
 export async function startedShell(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await kitTimersRun();

@@ -54,8 +54,9 @@ jest.mock('expo-constants', () => {
 // The UI kits update their state on timers of their own: a list draws more rows 50 ms after a layout, a
 // text input shows its placeholder 50 ms after it gains focus, the tab bar lets go of the last screen 32 ms
 // after a switch. Their callbacks run when the test next waits (test/inFlight.ts), inside its act window,
-// so such an update never lands outside act. Under fake timers these timers are the clock's and run when a test lets time
-// pass, inside act already. test/settle.ts waits for those still pending (test/inFlight.ts).
+// so such an update never lands outside act. Under fake timers these timers are the clock's and run when a
+// test lets time pass, inside act already. test/settle.ts waits for those still pending.
+const { kitTimers, whenTestWaits } = require('./inFlight');
 {
   const kits =
     /[\\/]node_modules[\\/](react-native-paper|@react-navigation|@react-native[\\/]virtualized-lists|react-native-screens|react-native-tab-view|react-native-pager-view)[\\/]/;
@@ -69,7 +70,6 @@ jest.mock('expo-constants', () => {
     Error.prepareStackTrace = prepare;
     return sites?.[0]?.getFileName() ?? '';
   };
-  const { kitTimers, whenTestWaits } = require('./inFlight');
   // The navigation library's one-second check for a second linking set-up only ever warns and draws
   // nothing (the container clears it as it goes), so no test waits for it.
   const linkingCheck = (file: string, ms?: number) => ms === 1000 && /[\\/]useLinking[^\\/]*$/.test(file);
@@ -98,7 +98,7 @@ jest.mock('expo-constants', () => {
 // Animations on the script's driver draw their frames on timers; each frame runs when the test next waits.
 global.requestAnimationFrame = (draw: FrameRequestCallback) =>
   setTimeout(() => {
-    require('./inFlight').whenTestWaits(() => draw(Date.now()));
+    whenTestWaits(() => draw(Date.now()));
   }, 0) as unknown as number;
 
 // ---- screens kit mocks (netinfo, flash messages, web view) ----
@@ -121,9 +121,7 @@ jest.mock('@/platform/storeReview/storeReview', () =>
 
 // A phone reads a bundled flag's SVG text through a native module Jest lacks: tests get the web form, whose
 // image names the flag file it draws.
-jest.mock('@/components/kit/FlagImage', () =>
-  jest.requireActual('@/components/kit/FlagImage.web'),
-);
+jest.mock('@/components/kit/FlagImage', () => jest.requireActual('@/components/kit/FlagImage.web'));
 
 // Tests run as on a real phone, so analytics events reach the recording layer.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), isDevice: true }));

@@ -14,21 +14,17 @@ export const ORDINARY_TIMEOUT = 30000;
 
 /**
  * The client, counting its requests while they are on their way, so a test can wait for their answers.
- * `timeout` applies to the requests the stand-in is set to answer late (a delay fault on their path); every
- * other request gets ORDINARY_TIMEOUT, so a case that checks a time-out never depends on the machine's speed.
+ * `timeoutFor`, when given, picks each request's client time-out (one the request sets itself wins).
  */
-const counted = (api: RestClient, standin: RunningStandin, timeout: number): RestClient => {
+function counted(api: RestClient, timeoutFor?: (method: string, path: string) => number): RestClient {
   const send = <T>(
     method: string,
     path: string,
     options: RequestOptions | undefined,
-    go: (o: RequestOptions) => Promise<T>,
+    go: (o?: RequestOptions) => Promise<T>,
   ) =>
     whileInFlight(() =>
-      go({
-        ...options,
-        timeout: options?.timeout || (standin.answersLate(method, path) ? timeout : ORDINARY_TIMEOUT),
-      }),
+      go(timeoutFor ? { ...options, timeout: options?.timeout || timeoutFor(method, path) } : options),
     );
   return {
     get: (path, options) => send('GET', path, options, (o) => api.get(path, o)),
@@ -36,22 +32,21 @@ const counted = (api: RestClient, standin: RunningStandin, timeout: number): Res
     put: (path, body, options) => send('PUT', path, options, (o) => api.put(path, body, o)),
     delete: (path, body, options) => send('DELETE', path, options, (o) => api.delete(path, body, o)),
   };
-};
-
-/** A client for any address, counting its requests like the stand-in's stores do. */
-export function countedClient(baseUrl: string, timeout = ORDINARY_TIMEOUT): RestClient {
-  const api = createRestClient({ baseUrl, timeout });
-  return {
-    get: (path, options) => whileInFlight(() => api.get(path, options)),
-    post: (path, body, options) => whileInFlight(() => api.post(path, body, options)),
-    put: (path, body, options) => whileInFlight(() => api.put(path, body, options)),
-    delete: (path, body, options) => whileInFlight(() => api.delete(path, body, options)),
-  };
 }
 
+/** A client for any address, counting its requests like the stand-in's stores do. */
+export const countedClient = (baseUrl: string, timeout = ORDINARY_TIMEOUT): RestClient =>
+  counted(createRestClient({ baseUrl, timeout }));
+
+/**
+ * `timeout` applies to the requests the stand-in is set to answer late (a delay fault on their path); every
+ * other request gets ORDINARY_TIMEOUT, so a case that checks a time-out never depends on the machine's speed.
+ */
 export function storeForStandin(standin: RunningStandin, timeout = 3000): AppStore {
   const api = createRestClient({ baseUrl: standin.url, timeout: ORDINARY_TIMEOUT });
-  return createAppStore({ api: counted(api, standin, timeout) });
+  const timeoutFor = (method: string, path: string) =>
+    standin.answersLate(method, path) ? timeout : ORDINARY_TIMEOUT;
+  return createAppStore({ api: counted(api, timeoutFor) });
 }
 
 /** Requests the stand-in received for an app path ("/candidates/me"). */
