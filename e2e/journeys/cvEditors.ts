@@ -192,6 +192,8 @@ export const cvEditorJourneys: Journey[] = [
       await field.fill('y'.repeat(255));
       await expectAccessible(page, 'a CV editor');
       await button(page, 'Save').click();
+      // The editor's own field holds the same letters, so the page alone does not tell that the save went out.
+      await until(() => stored(journey, PRIMARY_EMAIL).comments === 'y'.repeat(255), 'the comment stored');
       await page.getByText('y'.repeat(40), { exact: false }).waitFor();
       expect(stored(journey, PRIMARY_EMAIL).comments).toBe('y'.repeat(255));
     },
