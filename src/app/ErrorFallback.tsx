@@ -6,12 +6,18 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 
+import { isScreenLoadError } from './stacks/loadFailure';
+
 /** What stands in for a part of the app that failed to draw: a way back in, never a blank screen. */
-export function ErrorFallback({ onRetry }: { onRetry: () => void }) {
+export function ErrorFallback({ error, onRetry }: { error?: unknown; onRetry: () => void }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={[textStyles.large, textStyles.semiBold, styles.heading]}>Something went wrong</Text>
-      <Text style={[textStyles.small, styles.text]}>This screen could not be shown.</Text>
+      <Text style={[textStyles.small, styles.text]}>
+        {isScreenLoadError(error)
+          ? 'This screen could not be loaded. Check your connection, then try again.'
+          : 'This screen could not be shown.'}
+      </Text>
       <PrimaryButton label="Try again" clickHandler={onRetry} style={styles.button} />
     </View>
   );
@@ -25,7 +31,7 @@ export function RetryBoundary({ children }: { children: (attempt: number) => Rea
   const [attempt, setAttempt] = useState(0);
   return (
     <errorReporting.ErrorBoundary
-      fallback={({ resetError }) => <ErrorFallback onRetry={resetError} />}
+      fallback={({ error, resetError }) => <ErrorFallback error={error} onRetry={resetError} />}
       onReset={() => setAttempt((count) => count + 1)}
     >
       <Fragment key={attempt}>{children(attempt)}</Fragment>

@@ -14,6 +14,15 @@ import { applicationPath } from '@/constants/constants';
 
 import type { RootRoute, RootStackParamList } from '@/navigation/params';
 
+import {
+  NO_LOCATION_SEGMENT,
+  pathMaps,
+  pathParamReaders,
+  webPathMaps,
+  type PathEntry,
+  type PathMap,
+} from './linkMaps';
+
 /** The screen a push link names: a root route and a screen of its navigator. */
 export type LinkTarget = { parentStack: RootRoute; name: string };
 
@@ -51,75 +60,40 @@ export function extractJobId(segment: string): string | null {
   return match ? match[1] : null;
 }
 
-type PathEntry =
-  string | { path?: string; screens?: PathMap; stringify?: Record<string, (value: string) => string> };
-type PathMap = Record<string, PathEntry>;
-
-// Pages the web build writes into the address bar keep a segment that `extractJobId` reads back.
-const jobDetails = { path: ':location/jobs/:jobId', stringify: { jobId: (id: string) => `job-${id}` } };
-
-// A job opened in the app has no location segment of its own; the address needs one to be read back.
-export const NO_LOCATION_SEGMENT = 'jobs';
-const mobileJobDetails = { ...jobDetails, path: `mobile/${jobDetails.path}` };
-
-export const pathMaps: Record<'loggedOut' | 'loggedIn', Record<'normal' | 'mobile', PathMap>> = {
-  loggedOut: {
-    normal: {
-      Main: { screens: { Home: 'jobs' } },
-      SearchJobStack: { screens: { Login: 'login', JobDetails: jobDetails } },
-    },
-    mobile: {
-      SearchJobStack: { screens: { Login: 'login', JobDetails: mobileJobDetails } },
-    },
-  },
-  loggedIn: {
-    normal: {
-      Main: { screens: { Home: 'jobs', Profile: 'candidates/edit-cv' } },
-      SearchJobStack: {
-        path: '',
-        screens: { CVBuilderScreen: 'candidates/profile/basic-info', JobDetails: jobDetails },
-      },
-      MyCVViewsStack: { path: 'candidates/cv-views', screens: { MyCvViews: 'myCvViews' } },
-      RecommendedJobsStack: 'candidates/recommended-jobs',
-      MessagesStack: 'candidates/conversations',
-      CVReviewStack: 'resources/candidate-services/free-cv-review',
-    },
-    mobile: {
-      Main: { screens: { Home: 'mobile/', Profile: 'mobile/candidates/cv' } },
-      SearchJobStack: {
-        screens: { CVBuilderScreen: 'mobile/candidates/profile', JobDetails: mobileJobDetails },
-      },
-      MyCVViewsStack: { path: 'mobile/candidates/cv-views', screens: { MyCvViews: 'myCvViews' } },
-      MessagesStack: 'mobile/candidates/conversations',
-      CVReviewStack: 'mobile/resources/job-search-support/free-cv-review',
-    },
-  },
-};
+export { NO_LOCATION_SEGMENT, pathMaps } from './linkMaps';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number] & { state?: LinkState };
 
 /**
  * A link is outside input: its query string is dropped before matching, and every route keeps only the
- * params the maps give it, so no link can set a redirect, a job to save or any other route param.
+ * params its path gives it, each read by its own rule, so no link can set a redirect, a job to save or any
+ * other route param. A param the rule refuses makes the whole link open nothing.
  */
-function withMapParamsOnly(state: LinkState): LinkState {
+function withMapParamsOnly(state: LinkState, map: PathMap | undefined): LinkState | undefined {
+  let refused = false;
   const routes = state.routes.map((route: LinkRoute): LinkRoute => {
     const { params, state: nested, ...rest } = route;
+    const entry = map?.[route.name];
     const raw = (params ?? {}) as Record<string, unknown>;
-    return {
-      ...rest,
-      ...(nested && { state: withMapParamsOnly(nested) }),
-      ...(route.name === 'JobDetails' && {
-        params: {
-          location: raw.location,
-          jobId: typeof raw.jobId === 'string' ? extractJobId(raw.jobId) : null,
-          jobPath: applicationPath['job-alert'],
-        },
-      }),
-    };
+    const inner = nested && withMapParamsOnly(nested, nestedMap(entry));
+    if (nested && !inner) refused = true;
+    let kept: Record<string, unknown> | undefined;
+    if (route.name === 'JobDetails') {
+      kept = {
+        location: raw.location,
+        jobId: typeof raw.jobId === 'string' ? extractJobId(raw.jobId) : null,
+        jobPath: applicationPath['job-alert'],
+      };
+    } else {
+      const given = pathParamNames(entry).filter((name) => typeof raw[name] === 'string');
+      const read = given.map((name) => [name, (pathParamReaders[name] ?? String)(raw[name] as string)]);
+      if (read.some(([, value]) => value === undefined)) refused = true;
+      if (read.length > 0) kept = Object.fromEntries(read);
+    }
+    return { ...rest, ...(inner && { state: inner }), ...(kept && { params: kept }) } as LinkRoute;
   });
-  return { ...state, routes } as LinkState;
+  return refused ? undefined : ({ ...state, routes } as LinkState);
 }
 
 /** The path of a link without its query; a fragment stays, as the job segment may carry one. */
@@ -150,21 +124,73 @@ function asAddressed(state: LinkState): LinkState {
 /** The navigation's own path conversion with one map, then the Home tab put below the opened screen. */
 export function getStateFromPathDefault(path: string, map: PathMap): LinkState | undefined {
   const state = getStateFromPath(path, { screens: map as never }) as LinkState | undefined;
-  if (!state) return undefined;
-  const clean = withMapParamsOnly(state);
+  const clean = state && withMapParamsOnly(state, map);
+  if (!clean) return undefined;
   if (clean.routes[0]?.name === 'Main') return clean;
   const routes = [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }, ...clean.routes];
   return { ...clean, routes, index: routes.length - 1 } as LinkState;
 }
 
-/** Which screens a link's path opens in the given login state; undefined opens nothing. */
-export function resolveLinkPath(rawPath: string, isUserLoggedIn: boolean): LinkState | undefined {
+/** A root route's screens as the nested params of a navigation, with the stack's first screen kept below. */
+function asNavigationParams(route: LinkRoute): object | undefined {
+  const nested = route.state;
+  if (!nested) return route.params;
+  const focused = nested.routes[nested.index ?? nested.routes.length - 1] as LinkRoute;
+  const params = asNavigationParams(focused);
+  return {
+    screen: focused.name,
+    ...(params && { params }),
+    ...(nested.routes.length > 1 && { initial: false }),
+  };
+}
+
+/**
+ * The login screen of a signed-out link whose screens need a login, with those screens as its pending
+ * target: once signed in, the candidate lands where the link pointed.
+ */
+function withLoginTarget(login: LinkState, target: LinkState | undefined): LinkState {
+  const opened = target?.routes[target.index ?? target.routes.length - 1] as LinkRoute | undefined;
+  const tab = opened?.state?.routes[opened.state.index ?? opened.state.routes.length - 1];
+  if (!opened || (opened.name === 'Main' && (!tab || tab.name === 'Home'))) return login;
+  const routes = login.routes.map((route: LinkRoute): LinkRoute => {
+    if (!route.state) return route;
+    const inner = route.state.routes.map((screen) =>
+      screen.name === 'Login'
+        ? { ...screen, params: { redirectTo: opened.name, redirectParams: asNavigationParams(opened) ?? {} } }
+        : screen,
+    );
+    return { ...route, state: { ...route.state, routes: inner } as LinkState };
+  });
+  return { ...login, routes } as LinkState;
+}
+
+/**
+ * Which screens a link's path opens in the given login state; undefined opens nothing. The service's
+ * paths come first; the web build also reads back every address it writes (`webPathMaps`).
+ */
+export function resolveLinkPath(
+  rawPath: string,
+  isUserLoggedIn: boolean,
+  onWeb: boolean = Platform.OS === 'web',
+): LinkState | undefined {
   const path = withoutQuery(rawPath).replace(/^\/+/, '');
+  const isMobilePath = path.includes('mobile/');
   const maps = isUserLoggedIn ? pathMaps.loggedIn : pathMaps.loggedOut;
-  const map = path.includes('mobile/') ? maps.mobile : maps.normal;
-  if (isUserLoggedIn) return getStateFromPathDefault(path, map);
+  const map = isMobilePath ? maps.mobile : maps.normal;
+  const fromAddress = (addresses: PathMap) =>
+    onWeb && !isMobilePath ? getStateFromPathDefault(path, addresses) : undefined;
+  if (isUserLoggedIn) return getStateFromPathDefault(path, map) ?? fromAddress(webPathMaps.loggedIn);
   const isJobPath = path === 'jobs' || path.includes('/jobs/');
-  return getStateFromPathDefault(isJobPath ? path : 'login', map);
+  if (isJobPath) {
+    const job = getStateFromPathDefault(path, map);
+    if (job || !onWeb) return job;
+  }
+  const open = fromAddress(webPathMaps.loggedOut);
+  if (open) return open;
+  const login = getStateFromPathDefault('login', map);
+  // A bare prefix opens the app, not a screen of it: the login leads on as usual.
+  const target = path === '' ? undefined : resolveLinkPath(path, true, onWeb);
+  return login && withLoginTarget(login, target);
 }
 
 /** The names of the params a map entry's path writes, as in ":location/jobs/:jobId". */
@@ -176,10 +202,17 @@ function pathParamNames(entry: PathEntry | undefined): string[] {
 const nestedMap = (entry: PathEntry | undefined): PathMap | undefined =>
   typeof entry === 'object' ? entry.screens : undefined;
 
-/** A nested screen named in the params of a route whose navigator has not drawn yet, as its state. */
+/**
+ * The screen a navigator that has not drawn yet will show, as its state: the one its params name, else
+ * the route it starts on.
+ */
 function nestedStateOf(params: Record<string, unknown>): LinkState | undefined {
-  if (typeof params.screen !== 'string') return undefined;
-  return { routes: [{ name: params.screen, params: params.params as object | undefined }] } as LinkState;
+  if (typeof params.screen === 'string') {
+    return { routes: [{ name: params.screen, params: params.params as object | undefined }] } as LinkState;
+  }
+  if (typeof params.initialRoute === 'string')
+    return { routes: [{ name: params.initialRoute }] } as LinkState;
+  return undefined;
 }
 
 /**
@@ -215,14 +248,16 @@ function appLinkPrefix(): string {
 /** Prefixes, path map and path rule handed to the navigation container for the current login state. */
 export function getLinkingConfig(isUserLoggedIn: boolean): LinkingOptions<RootStackParamList> {
   const maps = isUserLoggedIn ? pathMaps.loggedIn : pathMaps.loggedOut;
+  // The web build writes an address for every screen; phones keep the service's own map.
+  const addresses =
+    Platform.OS === 'web' ? webPathMaps[isUserLoggedIn ? 'loggedIn' : 'loggedOut'] : maps.normal;
   return {
     prefixes: [appLinkPrefix(), 'com.merivox://', getBaseUrl(false)],
-    config: { screens: maps.normal as never },
-    getPathFromState(state, options) {
-      return getPathFromState(
-        withPathParamsOnly(asAddressed(state as LinkState), maps.normal) as never,
-        options,
-      );
+    config: { screens: addresses as never },
+    getPathFromState(state) {
+      return getPathFromState(withPathParamsOnly(asAddressed(state as LinkState), addresses) as never, {
+        screens: addresses as never,
+      });
     },
     getStateFromPath(path) {
       // Every browser visit starts at the bare address: it is the app's first screen, not a link.

@@ -29,6 +29,11 @@ const openPath = (path: string, loggedIn: boolean) => {
 
 const HOME = 'Main/Home';
 const LOGIN = [HOME, 'SearchJobStack/Login'];
+/** The login, with the screens of the link as its pending target. */
+const loginFor = (redirectTo: string, redirectParams: object) => [
+  HOME,
+  ['SearchJobStack/Login', { redirectTo, redirectParams }],
+];
 const job = (location: string, jobId: string | null) => [
   HOME,
   ['SearchJobStack/JobDetails', { location, jobId, jobPath: 'JOB_ALERT' }],
@@ -38,10 +43,12 @@ describe('the path rule', () => {
   it.each([
     ['jobs', [HOME]],
     ['/jobs', [HOME]],
-    ['candidates/conversations', LOGIN],
+    ['candidates/conversations', loginFor('MessagesStack', {})],
     ['mobile/', LOGIN],
     ['/', LOGIN],
-    ['candidates/edit-cv', LOGIN],
+    ['candidates/edit-cv', loginFor('Main', { screen: 'Profile' })],
+    ['mobile/candidates/cv-views', loginFor('MyCVViewsStack', {})],
+    ['candidates/unknown', LOGIN],
     ['login', LOGIN],
     ['sales/jobs/sales-manager-4711', job('sales', '4711')],
     ['mobile/sales/jobs/data_analyst_88#top', job('sales', '88')],

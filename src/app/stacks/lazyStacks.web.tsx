@@ -4,31 +4,47 @@ import { View } from 'react-native';
 import { screenStyles } from '@/constants/colors';
 
 import type * as Stacks from './featureStacks';
+import { ScreenLoadError } from './loadFailure';
 
 type StackName = keyof typeof Stacks;
 
 let loading: Promise<typeof Stacks> | undefined;
 let loaded: typeof Stacks | undefined;
 
-// One dynamic import for every stack, so the export emits one chunk for them; a failed fetch is tried
-// again by the next screen that needs it.
+// One dynamic import for every stack, so the export emits one chunk for them; after a failed fetch the
+// next import fetches the chunk again.
 function loadStacks(): Promise<typeof Stacks> {
   loading ??= import('./featureStacks').then(
     (stacks) => (loaded = stacks),
     (error: unknown) => {
       loading = undefined;
-      throw error;
+      throw new ScreenLoadError(error);
     },
   );
   return loading;
 }
 
 function lazyStack<Name extends StackName>(name: Name): (typeof Stacks)[Name] {
-  const Stack = lazy(() => loadStacks().then((stacks) => ({ default: stacks[name] as ComponentType<any> })));
+  // React's lazy component keeps a rejected load for good: a failed one is replaced, so the next mount
+  // (the boundary's "Try again", another tab) starts a new import.
+  const makeLazy = () => {
+    const component = lazy(() =>
+      loadStacks().then(
+        (stacks) => ({ default: stacks[name] as ComponentType<any> }),
+        (error: unknown) => {
+          if (current === component) current = makeLazy();
+          throw error;
+        },
+      ),
+    );
+    return component;
+  };
+  let current = makeLazy();
   function LazyStack(props: object) {
     // Fetched already (the idle-time prefetch), a stack mounts at once, without a placeholder frame. Decided
     // once per mount: switching from the lazy to the plain component would build the stack afresh.
     const [Fetched] = useState(() => loaded?.[name] as ComponentType<any> | undefined);
+    const [Stack] = useState(() => current);
     if (Fetched) return <Fetched {...props} />;
     return (
       <Suspense fallback={<View style={screenStyles.container} />}>
