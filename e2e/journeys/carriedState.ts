@@ -60,7 +60,7 @@ export const carriedStateJourneys: Journey[] = [
       await page.getByRole('button', { name: rowTitled(job.title) }).first().click();
       await vacancyShows(page, job);
       // Jobs can share a title: the one opened is the one its address names.
-      const opened = /^\/jobs\/jobs\/job-(\d+)$/.exec(pathOf(page));
+      const opened = /^\/all\/jobs\/job-(\d+)$/.exec(pathOf(page));
       if (!opened) throw new Error(`the address ${pathOf(page)} names no job`);
       const loads = () => standin.received.filter((r) => r.path === `/api/jobs/${opened[1]}`).length;
       const before = loads();

@@ -14,7 +14,7 @@ export type PathMap = Record<string, PathEntry>;
 const jobDetails = { path: ':location/jobs/:jobId', stringify: { jobId: (id: string) => `job-${id}` } };
 
 // A job opened in the app has no location segment of its own; the address needs one to be read back.
-export const NO_LOCATION_SEGMENT = 'jobs';
+export const NO_LOCATION_SEGMENT = 'all';
 const mobileJobDetails = { ...jobDetails, path: `mobile/${jobDetails.path}` };
 
 /** The service's web site paths, as links from outside (and phones) open them. */
@@ -62,6 +62,7 @@ const byName = (...names: string[]): PathMap =>
 const routePaths: Record<string, PathEntry> = {
   JobDetails: jobDetails,
   ApplicationReview: 'ApplicationReview/:jobId',
+  Conversation: 'Conversation/:conversationId',
   BrowseJobs: 'BrowseJobs/:browseType',
   EditCvSectionScreen: 'EditCvSectionScreen/:section/:mode?',
   ReferencesHelpScreen: 'ReferencesHelpScreen/:referenceFlag',
@@ -79,6 +80,7 @@ const oneOf =
  */
 export const pathParamReaders: Record<string, (text: string) => string | undefined> = {
   jobId: (text) => (/^\d{1,18}$/.test(text) ? text : undefined),
+  conversationId: (text) => (/^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : undefined),
   browseType: oneOf(Object.values(browseJobsTypes)),
   section: oneOf(Object.keys(editCvPartials)),
   mode: oneOf(['ADD', 'EDIT']),
@@ -174,7 +176,8 @@ export const webPathMaps: Record<'loggedOut' | 'loggedIn', PathMap> = {
       initialRouteName: 'RecommendedJobs',
       screens: { RecommendedJobs: '', ...byName('JobDetails', 'ApplicationReview'), ...cvScreens },
     },
-    MyCVViewsStack: { path: 'candidates/cv-views', screens: { MyCvViews: 'myCvViews' } },
+    // The service's sub-path "myCvViews" is read, but the stack's own path is the screen's address.
+    MyCVViewsStack: { path: 'candidates/cv-views', screens: { MyCvViews: '' } },
     SettingsStack: {
       path: 'SettingsStack',
       initialRouteName: 'SettingsList',

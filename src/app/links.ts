@@ -70,13 +70,19 @@ type LinkRoute = LinkState['routes'][number] & { state?: LinkState };
  * params its path gives it, each read by its own rule, so no link can set a redirect, a job to save or any
  * other route param. A param the rule refuses makes the whole link open nothing.
  */
-function withMapParamsOnly(state: LinkState, map: PathMap | undefined): LinkState | undefined {
+function withMapParamsOnly(
+  state: LinkState,
+  map: PathMap | undefined,
+  stack?: string,
+): LinkState | undefined {
   let refused = false;
   const routes = state.routes.map((route: LinkRoute): LinkRoute => {
-    const { params, state: nested, ...rest } = route;
+    // The conversion keeps the path it read on the route, without its leading "/"; the container would
+    // write it back as it stands, relative to the current address, which then repeats its segments.
+    const { params, state: nested, path: _read, ...rest } = route as LinkRoute & { path?: string };
     const entry = map?.[route.name];
     const raw = (params ?? {}) as Record<string, unknown>;
-    const inner = nested && withMapParamsOnly(nested, nestedMap(entry));
+    const inner = nested && withMapParamsOnly(nested, nestedMap(entry), route.name);
     if (nested && !inner) refused = true;
     let kept: Record<string, unknown> | undefined;
     if (route.name === 'JobDetails') {
@@ -84,6 +90,8 @@ function withMapParamsOnly(state: LinkState, map: PathMap | undefined): LinkStat
         location: raw.location,
         jobId: typeof raw.jobId === 'string' ? extractJobId(raw.jobId) : null,
         jobPath: applicationPath['job-alert'],
+        // The applications list holds only jobs the candidate applied to.
+        ...(stack === 'MyJobApplications' && { hasAlreadyApplied: true }),
       };
     } else {
       const given = pathParamNames(entry).filter((name) => typeof raw[name] === 'string');
@@ -218,6 +226,7 @@ function nestedStateOf(params: Record<string, unknown>): LinkState | undefined {
 /**
  * What the address bar shows: only the params the maps write into a path. Others (records, texts on
  * screen, targets) stay out of the address, where they would read "[object Object]" or a page's words.
+ * A navigator the map gives no screens (a screen's own tabs) adds nothing to it either.
  */
 function withPathParamsOnly(state: LinkState, map: PathMap | undefined): LinkState {
   const routes = state.routes.map((route: LinkRoute): LinkRoute => {
@@ -226,11 +235,12 @@ function withPathParamsOnly(state: LinkState, map: PathMap | undefined): LinkSta
     const raw = (params ?? {}) as Record<string, unknown>;
     const names = pathParamNames(entry);
     const kept = Object.fromEntries(names.filter((name) => name in raw).map((name) => [name, raw[name]]));
-    const inner = nested ?? nestedStateOf(raw);
+    const screens = nestedMap(entry);
+    const inner = screens && (nested ?? nestedStateOf(raw));
     return {
       ...rest,
       ...(Object.keys(kept).length > 0 && { params: kept }),
-      ...(inner && { state: withPathParamsOnly(inner, nestedMap(entry)) }),
+      ...(inner && { state: withPathParamsOnly(inner, screens) }),
     } as LinkRoute;
   });
   return { ...state, routes } as LinkState;

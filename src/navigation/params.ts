@@ -153,7 +153,10 @@ export type SearchJobStackParamList = CvRoutes & {
 
 export type SearchJobStackRoute = keyof SearchJobStackParamList;
 
-export type MessagesStackParamList = { Messages: undefined; Conversation: undefined };
+/** A conversation is named by its id, from the inbox or from the screen's address. */
+export type ConversationParams = { conversationId?: number | string } | undefined;
+
+export type MessagesStackParamList = { Messages: undefined; Conversation: ConversationParams };
 
 export type MyApplicationsStackParamList = { MyApplications: undefined; JobDetails: JobDetailsParams };
 

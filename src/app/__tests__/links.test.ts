@@ -128,13 +128,20 @@ describe('the address of a screen', () => {
   it.each([
     ['a record', 'FilterResults', { filters: { country: ['0'] }, appliedFilters: {} }, '/FilterResults'],
     ['a text on screen', 'Applications', { innerText: 'Register now to apply' }, '/Applications'],
-    ['a job page', 'JobDetails', { location: 'uae', jobId: '4711', jobPath: 'JOB_LIST', hasAlreadyApplied: false }, '/uae/jobs/job-4711'],
-  ])('keeps %s out of the address, and only the map\'s params in it', (_case, name, params, address) => {
+    [
+      'a job page',
+      'JobDetails',
+      { location: 'uae', jobId: '4711', jobPath: 'JOB_LIST', hasAlreadyApplied: false },
+      '/uae/jobs/job-4711',
+    ],
+  ])("keeps %s out of the address, and only the map's params in it", (_case, name, params, address) => {
     expect(addressOf(inSearchStack(name, params))).toBe(address);
   });
 
   it('writes a screen named in the params of a stack not drawn yet without its other params', () => {
-    const state = { routes: [{ name: 'SearchJobStack', params: { screen: 'FilterBy', params: { filterKey: { id: 1 } } } }] };
+    const state = {
+      routes: [{ name: 'SearchJobStack', params: { screen: 'FilterBy', params: { filterKey: { id: 1 } } } }],
+    };
     expect(addressOf(state)).toBe('/FilterBy');
   });
 });
@@ -203,7 +210,7 @@ describe('the address the web build writes for a job', () => {
     }) as unknown as NavigationState;
 
   it.each([
-    ['opened in the app', undefined, 'Description', '/jobs/jobs/job-40104'],
+    ['opened in the app', undefined, 'Description', '/all/jobs/job-40104'],
     ['opened from a link', 'uae', 'Description', '/uae/jobs/job-40104'],
     ['on its statistics tab', 'uae', 'Statistics', '/uae/jobs/job-40104'],
   ])('%s opens the same job again, signed in or out', (_case, location, tab, address) => {
@@ -211,7 +218,7 @@ describe('the address the web build writes for a job', () => {
       const linking = getLinkingConfig(loggedIn);
       const path = linking.getPathFromState!(openedJob(location, tab), linking.config as never);
       expect(path).toBe(address);
-      expect(openPath(path, loggedIn)).toEqual(job(location ?? 'jobs', '40104'));
+      expect(openPath(path, loggedIn)).toEqual(job(location ?? 'all', '40104'));
     }
   });
 });

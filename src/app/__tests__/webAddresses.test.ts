@@ -39,6 +39,7 @@ const featureStacks: [string, string[]][] = [
 const sampleParams: Record<string, object> = {
   JobDetails: { jobId: 4711, location: 'uae', hasAlreadyApplied: false, jobPath: 'JOB_LIST' },
   ApplicationReview: { jobId: 4711 },
+  Conversation: { conversationId: 'c-12' },
   BrowseJobs: { browseType: 'COUNTRY' },
   EditCvSectionScreen: { section: 'EDUCATION', mode: 'EDIT', resourceData: { country_list: [] } },
   ReferencesHelpScreen: { referenceFlag: 'SAMPLE_EMAIL' },
@@ -49,7 +50,14 @@ const sampleParams: Record<string, object> = {
 };
 const addressParams: Record<string, object> = {
   JobDetails: { jobId: '4711', location: 'uae', jobPath: 'JOB_ALERT' },
+  'MyJobApplications/JobDetails': {
+    jobId: '4711',
+    location: 'uae',
+    jobPath: 'JOB_ALERT',
+    hasAlreadyApplied: true,
+  },
   ApplicationReview: { jobId: '4711' },
+  Conversation: { conversationId: 'c-12' },
   BrowseJobs: { browseType: 'COUNTRY' },
   EditCvSectionScreen: { section: 'EDUCATION', mode: 'EDIT' },
   ReferencesHelpScreen: { referenceFlag: 'SAMPLE_EMAIL' },
@@ -133,7 +141,7 @@ describe('every web address opens its screen again', () => {
     if (chain.length === 1) chain.push({ name: first });
     chain[0].state ??= { routes: [{ name: first }] } as State;
     expect(chain.map((route) => route.name)).toEqual([stack, screen]);
-    expect(chain[1].params).toEqual(addressParams[screen]);
+    expect(chain[1].params).toEqual(addressParams[`${stack}/${screen}`] ?? addressParams[screen]);
     // The Home tab below, and the stack's first screen below the one pushed on it.
     expect(opened!.routes[0]).toMatchObject({ name: 'Main' });
     const below = chain[0].state!.routes.map((route) => route.name);

@@ -146,9 +146,10 @@ function MessageRow({ message, thread }: { message: ConversationMessage; thread:
   );
 }
 
-function ConversationView({ navigation }: ConversationProps) {
+function ConversationView({ navigation, route }: ConversationProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const conversationId = route.params?.conversationId;
   const conversationData = useScreenData<ConversationData | undefined>('conversationData');
   const thread = isConversationData(conversationData) ? conversationData.conversation : undefined;
   const [text, setText] = useState('');
@@ -166,6 +167,17 @@ function ConversationView({ navigation }: ConversationProps) {
       forget();
     };
   }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (conversationId === undefined || conversationId === null) return;
+    dispatch(
+      screenDataActions.getData(conversationPath(conversationId), {}, (body: unknown) => {
+        if (isConversationData(body)) dispatch(screenDataActions.addScreenData({ conversationData: body }));
+      }),
+    );
+    // The thread of the id the screen was opened with, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (thread) navigation.setOptions({ title: headerTitle(thread) });

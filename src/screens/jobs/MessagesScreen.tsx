@@ -20,7 +20,7 @@ import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { unreadCount } from '@/store/tasks/sessionTasks';
 
-import { CONVERSATIONS_PATH, conversationPath, isConversationData } from './conversationData';
+import { CONVERSATIONS_PATH } from './conversationData';
 import { formatMessageTime, INBOX_DATE_FORMAT } from './messageTime';
 
 type MessagesProps = NativeStackScreenProps<MessagesStackParamList, 'Messages'>;
@@ -102,14 +102,9 @@ function MessagesView({ navigation }: MessagesProps) {
     }, [dispatch]),
   );
 
-  const openConversation = (conversation: ConversationSummary) => {
-    dispatch(
-      screenDataActions.getData(conversationPath(conversation?.id), {}, (body: unknown) => {
-        if (isConversationData(body)) dispatch(screenDataActions.addScreenData({ conversationData: body }));
-      }),
-    );
-    navigate(navigation, 'Conversation');
-  };
+  // The conversation screen loads the thread its id names, as it does when its address is opened.
+  const openConversation = (conversation: ConversationSummary) =>
+    navigate(navigation, 'Conversation', { conversationId: conversation?.id });
 
   if (!messagesData) return <AsyncLoader />;
   const total = messagesData.count?.total;
