@@ -1,5 +1,6 @@
 import { sentryTransactions } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
+import { openOverTabs } from '@/navigation/navigationRef';
 import type { AnyRouteParamList, LoginRedirectParams } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import type { JobId, MissingDataRedirect } from '@/store/records';
@@ -44,7 +45,9 @@ function goToTarget(
       isLoginRedirect: true,
     });
   } else {
-    go(navigation, redirectTo, targetParams);
+    // A link's target in a stack of its own opens over the tabs: Back from it leads there, not to the login.
+    const ownStack = redirectTo !== 'Main' && redirectTo !== 'SearchJobStack';
+    if (!ownStack || !openOverTabs(redirectTo, targetParams)) go(navigation, redirectTo, targetParams);
   }
 }
 
