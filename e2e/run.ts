@@ -4,6 +4,7 @@ import path from 'node:path';
 import { screensChecked } from './accessibility';
 import { JOURNEY_ERROR_DSN, runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
+import { addressJourneys } from './journeys/addresses';
 import { appearanceJourneys } from './journeys/appearance';
 import { applyingJourneys } from './journeys/applying';
 import { candidateListJourneys } from './journeys/candidateLists';
@@ -54,6 +55,7 @@ runJourneys(
     ...networkJourneys,
     ...messageJourneys,
     ...navigationJourneys,
+    ...addressJourneys,
     ...settingsJourneys,
     ...signInJourneys,
     ...searchJourneys,
