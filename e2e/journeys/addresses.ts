@@ -58,6 +58,8 @@ type Case = {
   address: string | RegExp;
   /** The screen and what it shows; a job's page shows the title of the job its address names. */
   shows(page: Page, journey: JourneyContext): Promise<void>;
+  /** After the reload, when it differs from `shows`: a step that starts over where it begins. */
+  reloaded?(page: Page, journey: JourneyContext): Promise<void>;
   /** After the reload, what Back leads to: the stack's first screen below the one its address names. */
   below?(page: Page): Promise<void>;
 };
@@ -131,6 +133,28 @@ const signedInCases: Case[] = [
     address: /^\/all\/jobs\/job-\d+$/,
     shows: jobShows,
     below: (page) => firstScreen(page),
+  },
+  {
+    screen: 'the application review',
+    async open(page, { standin }) {
+      const job = standin.state.jobs.find(
+        (one) => standin.state.isLive(one) && !one.external_link && !one.has_external_application,
+      )!;
+      await page.goto(`${standin.url}/sales/jobs/job-${job.id}`);
+      await button(page, 'Easy Apply').click();
+    },
+    address: /^\/ApplicationReview\/\d+$/,
+    shows: (page) => heading(page, 'Review and Submit').waitFor(),
+    // The review runs on what the job's Apply loaded and checked: a reload opens the job, to apply again.
+    async reloaded(page, { standin }) {
+      const id = Number(/(\d+)$/.exec(pathOf(page))?.[1]);
+      await page
+        .getByRole('heading', { name: standin.state.jobById(id)!.title })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await button(page, 'Easy Apply').waitFor();
+    },
   },
   {
     screen: 'the saved jobs',
@@ -278,8 +302,8 @@ async function checkAddress(journey: JourneyContext, one: Case, routeNames: stri
   }
   if (repeated.length || named.length) throw new Error(`${one.screen}: the address ${address} is malformed`);
   await page.reload();
-  await one.shows(page, journey);
-  expect(pathOf(page)).toBe(address);
+  await (one.reloaded ?? one.shows)(page, journey);
+  if (!one.reloaded) expect(pathOf(page)).toBe(address);
   if (one.below) {
     await back(page).click();
     await one.below(page);

@@ -129,10 +129,38 @@ function asAddressed(state: LinkState): LinkState {
   return { ...state, routes } as LinkState;
 }
 
+// A search's results and filters show what the search holds in memory: their address opens the search.
+const searchSteps = ['JobSearchResults', 'FilterResults', 'FilterBy'];
+
+/**
+ * Steps that run on what the screens before them hold in memory start over where they begin. The
+ * application review opens as its job's details, whose Apply checks the login, the CV and an outside
+ * application again before the review; a search's results open the search.
+ */
+function asReadBack(state: LinkState | undefined): LinkState | undefined {
+  if (!state) return undefined;
+  const stack = state.routes[state.index ?? state.routes.length - 1] as LinkRoute;
+  const screens = stack.state?.routes as LinkRoute[] | undefined;
+  const step = screens?.[screens.length - 1];
+  if (!stack.state || !screens || !step) return state;
+  if (searchSteps.includes(step.name))
+    return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] } as LinkState;
+  if (step.name !== 'ApplicationReview') return state;
+  const job = {
+    name: 'JobDetails',
+    params: { location: NO_LOCATION_SEGMENT, ...step.params, jobPath: applicationPath['job-alert'] },
+  };
+  const routes = [
+    ...state.routes.slice(0, -1),
+    { ...stack, state: { ...stack.state, routes: [...screens.slice(0, -1), job] } },
+  ];
+  return { ...state, routes } as LinkState;
+}
+
 /** The navigation's own path conversion with one map, then the Home tab put below the opened screen. */
 export function getStateFromPathDefault(path: string, map: PathMap): LinkState | undefined {
   const state = getStateFromPath(path, { screens: map as never }) as LinkState | undefined;
-  const clean = state && withMapParamsOnly(state, map);
+  const clean = state && asReadBack(withMapParamsOnly(state, map));
   if (!clean) return undefined;
   if (clean.routes[0]?.name === 'Main') return clean;
   const routes = [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }, ...clean.routes];

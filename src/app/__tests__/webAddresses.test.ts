@@ -136,6 +136,17 @@ describe('every web address opens its screen again', () => {
     expect(repeated).toEqual([]);
 
     const opened = openAddress(address, loggedIn);
+    // Steps run on what the screens before them hold start over: the search, or the job's Apply.
+    if (['JobSearchResults', 'FilterResults', 'FilterBy'].includes(screen)) {
+      expect(opened).toEqual({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
+      return;
+    }
+    if (screen === 'ApplicationReview') {
+      const review = focusedChain(opened);
+      expect(review.map((route) => route.name)).toEqual([stack, 'JobDetails']);
+      expect(review[1].params).toEqual({ location: 'all', jobId: '4711', jobPath: 'JOB_ALERT' });
+      return;
+    }
     // A stack opened without a screen starts on its first one.
     const chain = focusedChain(opened);
     if (chain.length === 1) chain.push({ name: first });
