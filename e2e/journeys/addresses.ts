@@ -77,6 +77,29 @@ async function openFromMore(page: Page, row: string | RegExp) {
   await button(page, row).click();
 }
 
+/** A list of jobs from the More menu and a job opened from it: the list's path, then the job's. */
+function jobListCases(list: string, row: string, testId: string, path: string): Case[] {
+  const firstRow = (page: Page) => page.getByTestId(testId).first();
+  return [
+    {
+      screen: `the ${list}`,
+      open: (page) => openFromMore(page, row),
+      address: `/${path}`,
+      shows: (page) => firstRow(page).waitFor(),
+    },
+    {
+      screen: `a job of the ${list}`,
+      async open(page) {
+        await openFromMore(page, row);
+        await firstRow(page).click();
+      },
+      address: new RegExp(`^/${path}/all/jobs/job-\\d+$`),
+      shows: jobShows,
+      below: (page) => firstRow(page).waitFor(),
+    },
+  ];
+}
+
 const signedInCases: Case[] = [
   {
     screen: 'the Jobs tab',
@@ -156,45 +179,20 @@ const signedInCases: Case[] = [
       await button(page, 'Easy Apply').waitFor();
     },
   },
-  {
-    screen: 'the saved jobs',
-    open: (page) => openFromMore(page, 'Saved Jobs'),
-    address: '/SavedJobsStack',
-    shows: (page) => page.getByTestId('saved-job-row').first().waitFor(),
-  },
-  {
-    screen: 'a saved job',
-    async open(page) {
-      await openFromMore(page, 'Saved Jobs');
-      await page.getByTestId('saved-job-row').first().click();
-    },
-    address: /^\/SavedJobsStack\/all\/jobs\/job-\d+$/,
-    shows: jobShows,
-    below: (page) => page.getByTestId('saved-job-row').first().waitFor(),
-  },
-  {
-    screen: 'the recommended jobs',
-    open: (page) => openFromMore(page, 'Recommended Jobs'),
-    address: '/candidates/recommended-jobs',
-    shows: (page) => page.getByTestId('recommended-job-row').first().waitFor(),
-  },
-  {
-    screen: 'a recommended job',
-    async open(page) {
-      await openFromMore(page, 'Recommended Jobs');
-      await page.getByTestId('recommended-job-row').first().click();
-    },
-    address: /^\/candidates\/recommended-jobs\/all\/jobs\/job-\d+$/,
-    shows: jobShows,
-    below: (page) => page.getByTestId('recommended-job-row').first().waitFor(),
-  },
+  ...jobListCases('saved jobs', 'Saved Jobs', 'saved-job-row', 'SavedJobsStack'),
+  ...jobListCases(
+    'recommended jobs',
+    'Recommended Jobs',
+    'recommended-job-row',
+    'candidates/recommended-jobs',
+  ),
   {
     screen: 'a job applied to',
     async open(page, { standin }) {
       await tab(page, 'Applications').click();
       const [applied] = standin.state.candidateByEmail(PRIMARY_EMAIL)!.applications;
       await page
-        .getByRole('button', { name: new RegExp(`^${standin.state.jobById(applied.job_id)!.title} `) })
+        .getByRole('button', { name: rowTitled(standin.state.jobById(applied.job_id)!.title) })
         .first()
         .click();
     },

@@ -89,9 +89,8 @@ export const candidateListJourneys: Journey[] = [
       await button(page, 'OK').click();
       expect(requestsTo(journey, `/candidates/me/saved-jobs/${first}`)[0].method).toBe('DELETE');
 
+      // The list's address opens the list again.
       await page.reload();
-      await firstScreen(page);
-      await openFromMore(page, 'Saved Jobs');
       await page.getByText('Total count: 1, swipe to remove an item').waitFor();
       await savedRow(page, titleOf(journey, second)).waitFor();
       expect(await savedRow(page, titleOf(journey, first)).count()).toBe(0);
