@@ -45,7 +45,7 @@ export function findChromium(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
-const chromiumArgs = [
+export const chromiumArgs = [
   '--headless=new',
   '--disable-gpu',
   '--disable-quic',
@@ -68,7 +68,7 @@ type Activity = { inFlight: Set<Request>; started: number };
 const activities = new WeakMap<Page, Activity>();
 
 /** Counts the page's requests that have not ended yet, for `settled`. */
-function watchRequests(page: Page) {
+export function watchRequests(page: Page) {
   const activity: Activity = { inFlight: new Set(), started: 0 };
   activities.set(page, activity);
   page.on('request', (request) => {

@@ -19,7 +19,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** A small, real PNG picture (a red and a blue half), so the browser can draw and crop it. */
-function pngPicture(width = 40, height = 20): Buffer {
+export function pngPicture(width = 40, height = 20): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const head = Buffer.alloc(4);
     head.writeUInt32BE(data.length);
