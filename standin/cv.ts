@@ -29,19 +29,6 @@ export function mergeCv(base: StoredCv, over: StoredCv | undefined): StoredCv {
   return merged;
 }
 
-/** Points the CV's own sections add to the strength; the rest of the strength is the profile's. */
-export function cvPoints(cv: StoredCv): number {
-  const lists = cv.cv ?? {};
-  const filled = (list: unknown) => (Array.isArray(list) && list.length > 0 ? 1 : 0);
-  return (
-    10 * filled(lists.work_experience) +
-    10 * filled(lists.education) +
-    5 * (filled(lists.professional_skill) + filled(lists.it_skill) + filled(lists.language_skill)) +
-    (typeof cv.comments === 'string' && cv.comments.trim() !== '' ? 5 : 0) +
-    2 * Math.min(Object.keys(cv.references ?? {}).length, 5)
-  );
-}
-
 export const clampStrength = (value: number) => Math.max(0, Math.min(100, Math.round(value)));
 
 function birthDate(ageYears: number | '', nowSeconds: number): string | undefined {

@@ -2,8 +2,10 @@
 // The body holds only what changed; the stand-in writes it into the CV and into the summary the CV
 // partly reads from (names, phone, location, current job), so the two keep agreeing.
 import { cities, countryName } from './catalogue';
-import { composeFullCv, type StoredCv } from './cv';
+import { clampStrength, composeFullCv, type StoredCv } from './cv';
+import { strengthPoints } from './cvStrength';
 import { isProfileComplete } from './profileCompleteness';
+import { isoDate } from './seed';
 import type { StandinCandidate } from './state';
 
 type Record_ = Record<string, unknown>;
@@ -136,7 +138,7 @@ export function applyCandidateUpdate(candidate: StandinCandidate, body: Record_,
   }
 
   candidate.fullCv = cv;
-  markCompleteProfile(candidate, nowSeconds);
+  recordCvChange(candidate, nowSeconds);
   candidate.profileUpdates.push({ fromRegistration: body.fromRegistration === true });
 }
 
@@ -161,4 +163,12 @@ export function checkPhone(phone: unknown): PhoneCheck {
   const national = rest.join('').replace(/-/g, '').replace(/^0+/, '');
   if (!/^\d{1,4}$/.test(code) || !/^\d{6,12}$/.test(national)) return { status: false };
   return { status: true, number: { country_code: Number(code), national_number: Number(national) } };
+}
+
+/** After any change to the CV, its file or its photo: the strength scored again and the CV dated today. */
+export function recordCvChange(candidate: StandinCandidate, nowSeconds: number): void {
+  candidate.summary.cvCompleteness = clampStrength(candidate.cvStrengthBase + strengthPoints(candidate, nowSeconds));
+  candidate.summary.lastUpdated = isoDate(nowSeconds);
+  candidate.summary.days_since_last_cv_update = 0;
+  markCompleteProfile(candidate, nowSeconds);
 }

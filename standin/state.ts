@@ -1,7 +1,8 @@
 // The stand-in's data while it runs: candidates, jobs, sessions and issued social tokens.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { cvPoints, mergeCv, normaliseStoredCv } from './cv';
+import { clampStrength, mergeCv, normaliseStoredCv } from './cv';
+import { strengthPoints } from './cvStrength';
 import {
   blankCandidate,
   createSeed,
@@ -29,7 +30,10 @@ export type StandinCandidate = Omit<SeedCandidate, 'password'> & {
   /** Uploads, one per accepted file, for photo paths that change with each photo. */
   uploads: number;
   passwordHash: string | null;
-  /** The strength the profile gives beyond the CV's sections, so a section save can recompute the whole. */
+  /**
+   * What a sample account's strength holds beyond the points its CV scores, so that it starts at its
+   * seeded strength and every change scores it again; 0 for an account made while the stand-in runs.
+   */
   cvStrengthBase: number;
   /** Why the candidate asked for the deletion, while one is pending. */
   deletionRequest?: { reason: string; description: string };
@@ -104,7 +108,7 @@ export class StandinState {
         seeded.push(mergeCandidate(blankCandidate(id, extra.email ?? `candidate${id}@example.com`, this.nowSeconds), extra));
       }
     }
-    for (const candidate of seeded) this.candidates.push(toStored(candidate));
+    for (const candidate of seeded) this.candidates.push(toStored(candidate, this.nowSeconds));
     this.nextCandidateId = Math.max(...this.candidates.map((c) => c.id)) + 1;
   }
 
@@ -127,7 +131,12 @@ export class StandinState {
 
   addCandidate(fields: CandidateOverride & { email: string }): StandinCandidate {
     const id = this.nextCandidateId++;
-    const candidate = toStored(mergeCandidate(blankCandidate(id, fields.email, this.nowSeconds), fields));
+    const candidate = toStored(mergeCandidate(blankCandidate(id, fields.email, this.nowSeconds), fields), this.nowSeconds);
+    // A new account's strength is what its CV scores, unless the caller gave one.
+    if (fields.summary?.cvCompleteness === undefined) {
+      candidate.cvStrengthBase = 0;
+      candidate.summary.cvCompleteness = clampStrength(strengthPoints(candidate, this.nowSeconds));
+    }
     this.candidates.push(candidate);
     return candidate;
   }
@@ -199,13 +208,13 @@ function mergeCandidate(base: SeedCandidate, override: CandidateOverride): SeedC
   } as SeedCandidate;
 }
 
-function toStored(candidate: SeedCandidate): StandinCandidate {
+function toStored(candidate: SeedCandidate, nowSeconds: number): StandinCandidate {
   const { password, ...rest } = candidate;
   const fullCv = normaliseStoredCv(candidate.fullCv);
   return {
     ...rest,
     fullCv,
-    cvStrengthBase: candidate.summary.cvCompleteness - cvPoints(fullCv),
+    cvStrengthBase: candidate.summary.cvCompleteness - strengthPoints({ ...candidate, fullCv }, nowSeconds),
     id: candidate.summary.candidateID,
     passwordHash: password ? hashPassword(password) : null,
     savedJobIds: [...candidate.savedJobIds],

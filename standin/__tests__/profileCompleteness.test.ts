@@ -53,7 +53,10 @@ async function register() {
   });
   const headers = cookieOf(answer.headers);
   return {
+    headers,
     update: (body: unknown) => http.post('/candidates/me?version=2', body, { headers }),
+    strength: async () =>
+      (await http.get('/candidates/me', { headers })).data.summary.cvCompleteness as number,
     isComplete: async () =>
       (await http.get('/candidates/me', { headers })).data.summary.isProfileComplete as boolean,
   };
@@ -94,4 +97,65 @@ it('keeps a sample account seeded as complete complete after a partial update', 
   const headers = cookieOf(login.headers);
   await http.post('/candidates/me?version=2', { profile: { gender: 'FEMALE' } }, { headers });
   expect((await http.get('/candidates/me', { headers })).data.summary.isProfileComplete).toBe(true);
+});
+
+const filePart = (name: string, type: string) => {
+  const form = new FormData();
+  form.append('file', new File([Buffer.alloc(300, 'x')], name, { type }));
+  form.append('path', 'join');
+  return form;
+};
+
+it('scores a new CV from every part the builder fills, past the 40 that applying asks', async () => {
+  const candidate = await register();
+  const { headers } = candidate;
+  const steps: [string, () => Promise<{ status: number }>][] = [
+    ['personal details', () => candidate.update(personalDetails)],
+    ['employment and education', () => candidate.update(employmentAndEducation)],
+    ['CV file', () => http.post('/candidates/uploaded-cvs/parse?_method=put', filePart('cv.pdf', 'application/pdf'), { headers })],
+    [
+      'work experience',
+      () =>
+        http.put('/candidates/me/cvs/only', {
+          work_experience: [{ job_title: 'Accountant', company_name: 'Harbour Foods', city: 'Muscat', country: code('Oman'), start_date: '1/2020', end_date: 'present', description: 'Books.' }],
+          isUpdate: false,
+        }, { headers }),
+    ],
+    [
+      'education',
+      () =>
+        http.put('/candidates/me/cvs/only', {
+          education: [{ school: 'Sultan Qaboos University', city: 'Muscat', country: code('Oman'), degree: 'Bachelor', subject: 'Accounting', start_date: '9/2012', end_date: '6/2016' }],
+          isUpdate: false,
+        }, { headers }),
+    ],
+    ['photo', () => http.post('/candidates/me/photo', filePart('me.png', 'image/png'), { headers })],
+    ['skills', () => http.put('/candidates/me/cvs/only', { language_skill: [{ language: 'Arabic', level: 'Native' }], isUpdate: false }, { headers })],
+  ];
+  const seen = [['registered', await candidate.strength()]];
+  for (const [part, send] of steps) {
+    expect([part, (await send()).status]).toEqual([part, 200]);
+    seen.push([part, await candidate.strength()]);
+  }
+  // Each part adds its points; the builder's five steps and the photo reach 75.
+  expect(seen).toEqual([
+    ['registered', 5],
+    ['personal details', 18],
+    ['employment and education', 25],
+    ['CV file', 35],
+    ['work experience', 50],
+    ['education', 65],
+    ['photo', 75],
+    ['skills', 80],
+  ]);
+});
+
+it('dates a sample CV today once its profile is saved', async () => {
+  const login = await http.post('/candidates/login', { username: PRIMARY_EMAIL, password: SEED_PASSWORD });
+  const headers = cookieOf(login.headers);
+  const summary = async () => (await http.get('/candidates/me', { headers })).data.summary;
+  const before = await summary();
+  expect(before.lastUpdated).not.toBe('2027-01-15');
+  await http.post('/candidates/me?version=2', { profile: { gender: 'FEMALE' } }, { headers });
+  expect(await summary()).toMatchObject({ lastUpdated: '2027-01-15', days_since_last_cv_update: 0, cvCompleteness: before.cvCompleteness });
 });

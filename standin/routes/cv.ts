@@ -4,23 +4,20 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireCandidate } from '../auth';
 import {
   applySectionUpdate,
-  clampStrength,
   composeFullCv,
-  cvPoints,
   MAX_REFERENCES,
   nextReferenceId,
   readInvitations,
   readSectionUpdate,
   type StoredCv,
 } from '../cv';
-import { markCompleteProfile } from '../profileUpdate';
+import { recordCvChange } from '../profileUpdate';
 import type { RouteContext } from '../server';
 import type { StandinCandidate } from '../state';
 
 function storeCv(candidate: StandinCandidate, cv: StoredCv, nowSeconds: number): void {
   candidate.fullCv = cv;
-  candidate.summary.cvCompleteness = clampStrength(candidate.cvStrengthBase + cvPoints(cv));
-  markCompleteProfile(candidate, nowSeconds);
+  recordCvChange(candidate, nowSeconds);
 }
 
 const confirmations = [

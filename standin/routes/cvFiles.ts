@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCandidate } from '../auth';
+import { recordCvChange } from '../profileUpdate';
 import type { RouteContext } from '../server';
 import type { StandinCandidate, StandinState } from '../state';
 
@@ -67,6 +68,7 @@ export const cvFileRoutes =
         candidate.summary.cv_file_name = file.filename;
         candidate.uploadedCv = { bytes: file.bytes ?? Buffer.alloc(0), mimetype: type };
         if (kind === 'parse') candidate.summary.parsedCV = true;
+        recordCvChange(candidate, state.nowSeconds);
         return { success: true, cv_file_name: file.filename };
       });
     }
@@ -109,6 +111,7 @@ export const cvFileRoutes =
       const path = `/images/photos/${candidate.id}-${candidate.uploads}.${ending}`;
       candidate.photoUpload = { bytes: file.bytes ?? Buffer.alloc(0), mimetype: file.mimetype ?? '', path };
       candidate.summary.photo = path;
+      recordCvChange(candidate, state.nowSeconds);
       return { photo_url: photoUrl(state, candidate) };
     });
 
@@ -117,6 +120,7 @@ export const cvFileRoutes =
       if (!candidate) return reply;
       candidate.photoUpload = undefined;
       candidate.summary.photo = DEFAULT_PHOTO_PATH;
+      recordCvChange(candidate, state.nowSeconds);
       return { photo_url: photoUrl(state, candidate) };
     });
 
