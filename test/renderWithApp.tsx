@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/kit/AlertHost';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
+import { navigationTheme, paperTheme } from '@/components/kit/appThemes';
 import { paperSettings } from '@/components/kit/paperSettings';
 import { SocialAccountChooser } from '@/platform/socialSignIn/SocialAccountChooser';
 import { createAppStore, type AppStore } from '@/store/store';
@@ -40,7 +41,7 @@ export function renderWithApp(
     screens === false ? (
       ui
     ) : (
-      <NavigationContainer>
+      <NavigationContainer theme={navigationTheme}>
         <Stack.Navigator>
           <Stack.Screen name="Test" component={First} />
           {Object.entries(screens).map(([name, component]) => (
@@ -52,7 +53,7 @@ export function renderWithApp(
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <PaperProvider settings={paperSettings}>
+        <PaperProvider settings={paperSettings} theme={paperTheme}>
           {content}
           <AlertHost />
           <SocialAccountChooser />

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/components/kit/AlertHost';
+import { paperTheme } from '@/components/kit/appThemes';
 import { FlashMessageArea } from '@/components/kit/flashMessages';
 import { paperSettings } from '@/components/kit/paperSettings';
 import { screenStyles } from '@/constants/colors';
@@ -26,7 +27,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={screenStyles.container}>
-        <PaperProvider settings={paperSettings}>
+        <PaperProvider settings={paperSettings} theme={paperTheme}>
           {/* A failure while drawing shows a way back in, never a blank app; a new try starts at Home. */}
           <RetryBoundary>
             {(attempt) => (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { navigationTheme, paperTheme } from '@/components/kit/appThemes';
 import { paperSettings } from '@/components/kit/paperSettings';
 import { sentrySeverities } from '@/constants/constants';
 import { errorReporting, type RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
@@ -124,6 +125,7 @@ export function MainNavigator({
     <>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         initialState={startAtHome ? homeState : undefined}
         linking={getLinkingConfig(isUserLoggedIn === true)}
         documentTitle={{ formatter: documentTitle }}
@@ -131,7 +133,7 @@ export function MainNavigator({
         onStateChange={onStateChange}
       >
         {/* Screens' dialogs and menus get an overlay host inside the navigation. */}
-        <PaperProvider settings={paperSettings}>
+        <PaperProvider settings={paperSettings} theme={paperTheme}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             {rootRoutes.map(({ name, component, initialParams }) => (
               <RootStack.Screen key={name} name={name} component={component} initialParams={initialParams} />

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
-import { Button, Dialog, MD3LightTheme, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { paperTheme } from '@/components/kit/appThemes';
 import { colors } from '@/constants/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -19,7 +20,7 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePromptData }) {
   };
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} theme={MD3LightTheme}>
+      <Dialog visible dismissable={false} dismissableBackButton={false} theme={paperTheme}>
         <Dialog.Title>New version available</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">Please update app to new version to continue your job search.</Text>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize } from '@/components/kit/theme';
+import { fontFamilies, fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
 import { RadioMark } from './choiceMarks';
@@ -55,6 +55,6 @@ export function RadioRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1 },
-  label: { fontSize: fontSize.base },
-  description: { fontSize: fontSize.xsmall, color: colors.grey },
+  label: { fontFamily: fontFamilies.light, fontSize: fontSize.base },
+  description: { fontFamily: fontFamilies.light, fontSize: fontSize.xsmall, color: colors.grey },
 });

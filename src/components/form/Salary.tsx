@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Field } from 'react-final-form';
 
-import { fontSize } from '@/components/kit/theme';
+import { fontFamilies, fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
 import type { RenderFormFieldProps } from './fieldCatalogue';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   currency: { flex: 1.65 },
   period: { flex: 1.1 },
-  groupLabel: { fontSize: fontSize.small, color: colors.grey },
+  groupLabel: { fontFamily: fontFamilies.light, fontSize: fontSize.small, color: colors.grey },
 });
