@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, getContext, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { isCvWrite } from '@/api/cv';
 import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
 import type { FailureRecord, RequestOptions, RestClient } from '@/api/restClient';
 
 import type { DeleteRequestAction, GetRequestAction, Handler, WriteRequestAction } from '../actionTypes';
+import { refreshCandidateRecord } from './candidateRefresh';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { guarded } from './guarded';
 
@@ -95,6 +97,8 @@ function* writeRequest(method: 'post' | 'put', action: WriteRequestAction): Saga
   const api: RestClient = yield getContext('api');
   try {
     const result = yield call(api[method], action.url, action.data, action.options);
+    // Before the handler, so that the screen it moves on to reads the record as the service has it.
+    if (isCvWrite(action.url)) yield call(refreshCandidateRecord);
     if (action.successHandler) yield call(action.successHandler, result);
   } catch (error) {
     if (action.failureHandler) yield call(action.failureHandler, error);
@@ -106,6 +110,7 @@ function* deleteRequest({ url, successHandler, failureHandler }: DeleteRequestAc
   const api: RestClient = yield getContext('api');
   try {
     const body = yield call(api.delete, url);
+    if (isCvWrite(url)) yield call(refreshCandidateRecord);
     if (successHandler) yield call(successHandler, body);
   } catch {
     if (failureHandler) yield call(failureHandler);
