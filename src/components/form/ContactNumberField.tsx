@@ -19,6 +19,9 @@ type ContactNumberFieldProps = {
   phoneErrorFlag?: boolean;
 };
 
+// The fields' own input height (`customHeight` of the aligned text field).
+const INPUT_LINE_HEIGHT = 30;
+
 // The stored calling code stays bare; only the shown text carries the plus sign.
 const showCallingCode = (value: unknown) =>
   value === undefined || value === null || value === '' ? '' : `+${String(value)} `;
@@ -78,8 +81,10 @@ export function ContactNumberField({
   );
 }
 
+// The row's parts line up at their tops, where each input's line is: an error under a number only adds
+// to the row's height below it, and the flag stays beside the number.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, paddingBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  country: { flexDirection: 'row', alignItems: 'center', height: INPUT_LINE_HEIGHT, paddingRight: 6 },
   flag: { marginRight: 4 },
 });

@@ -65,6 +65,8 @@ export function RenderFormField(props: RenderFormFieldProps) {
         name={dropDown.textName ?? `${dropDown.valueName}_text`}
         label={dropDown.label?.(props)}
         placeholder={dropDown.placeholder?.(props)}
+        // A question above names the holder.
+        grouped={!!dropDown.question}
         validate={requiredRule()}
         options={dropDown.options(props)}
         onChoose={(option) =>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Field } from 'react-final-form';
 
-import { fontSize } from '@/components/kit/theme';
+import { fontFamilies, fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
 import type { FormHandle } from './AppForm';
@@ -53,6 +53,10 @@ type HolderProps = {
   hasErrorStyle?: unknown;
   /** A narrow cell of a row (see `renderAlignedTextField`). */
   compact?: boolean;
+  /** A cell of a row that a label of its own names ("Valid till"): the cell shows no name above its pick. */
+  grouped?: boolean;
+  /** For a holder with neither label nor placeholder: what screen readers call its value. */
+  accessibilityLabel?: string;
 };
 
 /** A read-only holder of a choice: the text can never be typed into, a tap reaches the area around it. */
@@ -64,6 +68,8 @@ export function getDropDownTextHolder({
   validate,
   hasErrorStyle,
   compact,
+  grouped,
+  accessibilityLabel,
 }: HolderProps) {
   return (
     <View style={parentContainerStyle}>
@@ -77,6 +83,9 @@ export function getDropDownTextHolder({
         editable={false}
         hasErrorStyle={hasErrorStyle}
         compact={compact}
+        // A holder of its own line names what it holds; a cell of a row goes under the row's label.
+        nameAbovePick={compact || grouped ? undefined : placeholder}
+        accessibilityLabel={accessibilityLabel}
       />
       <View style={StyleSheet.absoluteFill} />
     </View>
@@ -88,16 +97,14 @@ export const requiredRule = () => getFieldValidations('requiredField');
 type DropDownChoiceProps = HolderProps & {
   options: readonly FieldOption[];
   onChoose: (option: FieldOption) => void;
-  /** For a holder with neither label nor placeholder. */
-  accessibilityLabel?: string;
 };
 
 /** Pattern 2: a menu hanging from a read-only holder. */
-export function DropDownChoice({ options, onChoose, accessibilityLabel, ...holder }: DropDownChoiceProps) {
+export function DropDownChoice({ options, onChoose, ...holder }: DropDownChoiceProps) {
   return (
     <DropDownMenu
       anchor={getDropDownTextHolder(holder)}
-      accessibilityLabel={accessibilityLabel ?? holder.label ?? holder.placeholder ?? holder.name}
+      accessibilityLabel={holder.accessibilityLabel ?? holder.label ?? holder.placeholder ?? holder.name}
       items={options}
       onSelection={onChoose}
     />
@@ -116,7 +123,7 @@ export function ModalHolder({ onOpen, disabled, flex, ...holder }: ModalHolderPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={holder.label ?? holder.placeholder ?? holder.name}
+      accessibilityLabel={holder.accessibilityLabel ?? holder.label ?? holder.placeholder ?? holder.name}
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled ? undefined : onOpen}
       style={[styles.modalHolder, flex !== undefined && { flex }]}
@@ -221,6 +228,7 @@ export function MonthYearGroup(props: MonthYearGroupProps) {
         <ModalHolder
           name={monthKey}
           placeholder="Month"
+          grouped
           hasErrorStyle={groupError}
           disabled={monthDisabled}
           onOpen={() => setOpenPicker(monthKey)}
@@ -229,6 +237,7 @@ export function MonthYearGroup(props: MonthYearGroupProps) {
           <ModalHolder
             name={yearName}
             placeholder="Year"
+            grouped
             hasErrorStyle={groupError}
             onOpen={() => setOpenPicker(yearName)}
           />
@@ -263,13 +272,13 @@ export function MonthYearGroup(props: MonthYearGroupProps) {
 
 export const fieldPartStyles = StyleSheet.create({
   gap: { marginTop: 20 },
-  small: { fontSize: fontSize.small, color: colors.grey },
-  xsmall: { fontSize: fontSize.xsmall, color: colors.grey },
+  small: { fontFamily: fontFamilies.light, fontSize: fontSize.small, color: colors.grey },
+  xsmall: { fontFamily: fontFamilies.light, fontSize: fontSize.xsmall, color: colors.grey },
 });
 
 const styles = StyleSheet.create({
   modalHolder: { flex: 1 },
-  label: { fontSize: fontSize.small, color: colors.grey },
+  label: { fontFamily: fontFamilies.light, fontSize: fontSize.small, color: colors.grey },
   sideBySide: { flexDirection: 'row' },
-  radioName: { fontSize: fontSize.small, color: colors.darkGrey },
+  radioName: { fontFamily: fontFamilies.light, fontSize: fontSize.small, color: colors.darkGrey },
 });

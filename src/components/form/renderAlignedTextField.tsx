@@ -17,7 +17,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import type { FieldRenderProps } from 'react-final-form';
 
-import { fontSize } from '@/components/kit/theme';
+import { fontFamilies, fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
 import { StrengthCounter } from './StrengthCounter';
@@ -60,6 +60,8 @@ export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
   descriptionHandler?: () => void;
   /** Name for screen readers when the field has no label or placeholder to read. */
   accessibilityLabel?: string;
+  /** A holder's name, shown above its picked value (the placeholder says it while nothing is picked). */
+  nameAbovePick?: string;
 };
 
 /**
@@ -89,6 +91,9 @@ export function drawnTextIcon({ color, ...props }: TextIconProps & { color: stri
     />
   );
 }
+
+const ICON_COLUMN = 24;
+const ICON_GAP = 10;
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -141,11 +146,19 @@ function AlignedTextField(props: AlignedTextFieldProps) {
     showStrengthCounter = false,
     descriptionHandler,
     accessibilityLabel,
+    nameAbovePick,
   } = props;
   const text = asText(input.value);
   const showError = !!meta.touched && (!!meta.error || !!hasErrorStyle);
 
   let labelLine: ReactNode = label ? <Text style={styles.label}>{label}</Text> : null;
+  if (!label && nameAbovePick) {
+    labelLine = (
+      <Text style={[styles.label, text === '' && styles.unpicked]} aria-hidden={text === ''}>
+        {nameAbovePick}
+      </Text>
+    );
+  }
   if (showStrengthCounter) {
     labelLine = label ? (
       <View style={styles.labelRow}>
@@ -168,65 +181,63 @@ function AlignedTextField(props: AlignedTextFieldProps) {
   }
 
   return (
-    <View style={[styles.row, !iconName && styles.grow, parentContainerStyle]}>
-      {iconName ? (
-        <View style={styles.iconColumn}>
-          <FontAwesome name={iconName} size={20} color={iconColor} />
+    <View style={[styles.row, iconName ? styles.iconRow : styles.grow, parentContainerStyle]}>
+      <View style={[styles.fieldColumn, fieldFlex !== undefined && { flex: fieldFlex }]}>
+        {labelLine ? <View style={iconName ? styles.afterIcon : null}>{labelLine}</View> : null}
+        {/* The icon sits in a column of one width, centred on the text's line: every input of a form
+            starts at one left edge whatever the glyph's width. */}
+        <View style={styles.inputLine}>
+          {iconName ? (
+            <View style={styles.iconColumn}>
+              <FontAwesome name={iconName} size={20} color={iconColor} />
+            </View>
+          ) : null}
+          <TextInput
+            ref={textInputRef}
+            dense
+            mode={mode}
+            value={text}
+            // The form's own focus and blur are left out on purpose: leaving a field must not mark it touched.
+            onChangeText={(next) => {
+              input.onChange(next);
+              onChangeText?.(next);
+            }}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={colors.grey}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? input.name}
+            textColor={textColor}
+            selectionColor={primaryTextColor}
+            underlineColor={colors.grey}
+            activeUnderlineColor={primaryTextColor}
+            outlineColor={colors.grey}
+            activeOutlineColor={primaryTextColor}
+            secureTextEntry={secureTextEntry}
+            multiline={multiline}
+            numberOfLines={numberOfLines}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            returnKeyType={returnKeyType}
+            submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
+            editable={editable}
+            // A read-only field shows what a picker beside it or around it chose; on the web it must not be
+            // a control of its own inside that picker's button (a disabled input takes no focus).
+            {...(Platform.OS === 'web' && !editable && { 'aria-disabled': true })}
+            selection={selection}
+            onSelectionChange={onSelectionChange}
+            error={showError}
+            right={textIcon}
+            contentStyle={compact ? styles.compactContent : undefined}
+            style={[
+              styles.input,
+              multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
+            ]}
+          />
         </View>
-      ) : null}
-      <View
-        style={[
-          styles.fieldColumn,
-          iconName ? styles.afterIcon : null,
-          fieldFlex !== undefined && { flex: fieldFlex },
-        ]}
-      >
-        {labelLine}
-        <TextInput
-          ref={textInputRef}
-          dense
-          mode={mode}
-          value={text}
-          // The form's own focus and blur are left out on purpose: leaving a field must not mark it touched.
-          onChangeText={(next) => {
-            input.onChange(next);
-            onChangeText?.(next);
-          }}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          placeholder={placeholder}
-          placeholderTextColor={colors.grey}
-          accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? input.name}
-          textColor={textColor}
-          selectionColor={primaryTextColor}
-          underlineColor={colors.grey}
-          activeUnderlineColor={primaryTextColor}
-          outlineColor={colors.grey}
-          activeOutlineColor={primaryTextColor}
-          secureTextEntry={secureTextEntry}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
-          editable={editable}
-          // A read-only field shows what a picker beside it or around it chose; on the web it must not be
-          // a control of its own inside that picker's button (a disabled input takes no focus).
-          {...(Platform.OS === 'web' && !editable && { 'aria-disabled': true })}
-          selection={selection}
-          onSelectionChange={onSelectionChange}
-          error={showError}
-          right={textIcon}
-          contentStyle={compact ? styles.compactContent : undefined}
-          style={[
-            styles.input,
-            multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
-          ]}
-        />
         <ErrorLine
           message={meta.touched ? meta.error : undefined}
-          style={errorContainerStyle}
+          style={[iconName ? styles.afterIcon : null, errorContainerStyle]}
           color={errorColor}
         />
       </View>
@@ -243,20 +254,25 @@ export function renderErrorAnchorField({ meta }: FieldRenderProps<unknown>) {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: fontSize.small, color: colors.grey },
+  label: { fontFamily: fontFamilies.light, fontSize: fontSize.small, color: colors.grey },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
+  // The sign-in forms' rhythm: a line of air above each field with an icon.
+  iconRow: { paddingTop: 10 },
   compactContent: { paddingLeft: 4, paddingRight: 0 },
-  iconColumn: { justifyContent: 'center', paddingTop: 20 },
+  iconColumn: { width: ICON_COLUMN, marginRight: ICON_GAP, alignItems: 'center', justifyContent: 'center' },
   fieldColumn: { flex: 1 },
-  afterIcon: { marginLeft: 10 },
-  label: { color: colors.grey },
+  inputLine: { flexDirection: 'row', alignItems: 'center' },
+  afterIcon: { marginLeft: ICON_COLUMN + ICON_GAP },
+  label: { fontFamily: fontFamilies.light, color: colors.grey },
+  // The name's line is kept while the holder is empty, so that a pick does not move the fields below.
+  unpicked: { opacity: 0 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   help: { marginHorizontal: 6 },
   counter: { marginLeft: 'auto' },
-  input: { backgroundColor: 'transparent' },
-  error: { fontSize: fontSize.base, color: colors.red },
+  input: { flex: 1, backgroundColor: 'transparent' },
+  error: { fontFamily: fontFamilies.light, fontSize: fontSize.base, color: colors.red },
 });

@@ -96,6 +96,13 @@ export function getPhoneFormatWithPrefix(number: string): string {
   return result.replace(/-{2,}/g, '-');
 }
 
+/**
+ * A stored number as the Home card, the application review and the current-details question write it:
+ * "+", then the number with the service's first "--" (an empty area code) made one "-". A number stored
+ * with its own plus keeps just that one.
+ */
+export const phoneDisplayText = (stored: string) => `+${stored.replace(/^\+/, '').replace('--', '-')}`;
+
 export const UPLOADED_CV_PATH = '/candidates/me/cvs/uploaded-cv';
 const CV_DOWNLOAD_FAILED = 'CV File download failed. Please try again.';
 const cvDownloadFailed = () => showAlert('Error!', CV_DOWNLOAD_FAILED);

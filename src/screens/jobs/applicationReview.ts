@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Platform } from 'react-native';
 
+import { phoneDisplayText } from '@/screens/cv/cvUtils';
 import type { JobApplicationRequest, JobId, ScreeningAnswerKey } from '@/store/records';
 
 dayjs.extend(relativeTime);
@@ -42,9 +43,9 @@ export function getCvLastUpdatedString(
   return dayjs().subtract(days, 'day').fromNow();
 }
 
-/** Shown with its first "--" made one hyphen, as a number without an area code comes from the service. */
+/** The number as the Home card writes it: one form wherever a phone shows. */
 export const displayedPhoneNumber = (phone: unknown) =>
-  typeof phone === 'string' ? phone.replace('--', '-') : phone == null ? '' : String(phone);
+  typeof phone === 'string' && phone !== '' ? phoneDisplayText(phone) : phone == null ? '' : String(phone);
 
 export type ScreeningAnswers = Record<number, { answer: ScreeningAnswerKey }>;
 export type PersonalAnswers = Record<number, { source_question_id: string }>;

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { phoneDisplayText } from '@/screens/cv/cvUtils';
 import type { PromptInfo } from '@/store/records';
 
 export const PROMPT_DISMISS_BEFORE_TS_KEY = '@PROMPT_DISMISS_BEFORE_TS';
@@ -95,9 +96,7 @@ export function promptValueLine(prompt: UpdateInfoPrompt): string {
   switch (prompt.type) {
     case 'PHONE': {
       const number = prompt.data.currentNumber;
-      // The service joins calling code, area code and number with "-"; an empty area code leaves "--".
-      // Some stored numbers already start with the plus, as the Home card allows for.
-      return number ? `+${number.replace(/^\+/, '').replace('--', '-')}` : '';
+      return number ? phoneDisplayText(number) : '';
     }
     case 'JOB_TITLE': {
       const { currentJobPosition, currentEmployer, currentLocation } = prompt.data;

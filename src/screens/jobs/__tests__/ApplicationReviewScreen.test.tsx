@@ -255,7 +255,7 @@ describe('your details', () => {
     await openReview(store, jobAsking('personalOnly'));
 
     expect(within(screen.getByTestId('detail-fullName')).getByText(/Salma Idris/)).toBeTruthy();
-    expect(within(screen.getByTestId('detail-phoneNumber')).getByText(/(^|[^+])973-3612-3456/)).toBeTruthy();
+    expect(within(screen.getByTestId('detail-phoneNumber')).getByText('+973-3612-3456')).toBeTruthy();
     expect(within(screen.getByTestId('detail-CVLastUpdatedString')).getByText(/2 weeks ago/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: ' (View CV)' }));
     await waitFor(() => expect(focusedNames().slice(0, 2)).toEqual(['SearchJobStack', 'MyCv']));

@@ -11,7 +11,7 @@ import { colors } from '@/constants/colors';
 import { minimalCvCompletenessRequirement } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import type { AnyRouteParamList } from '@/navigation/params';
-import { getGradientColor } from '@/screens/cv/cvUtils';
+import { getGradientColor, phoneDisplayText } from '@/screens/cv/cvUtils';
 import { useUserData } from '@/store/hooks';
 
 dayjs.extend(relativeTime);
@@ -75,12 +75,11 @@ export function updatedText(lastUpdated: unknown, now: Dayjs = dayjs()): string 
   return `Updated ${updated.from(now)}`;
 }
 
-/** "+" and the number with the service's "--" between calling code and number made one hyphen. */
+/** The number in its one display form, with a note of further numbers. */
 export function phoneLine(phoneNumber: unknown, extraContactNumbers: unknown): string {
   const number =
     typeof phoneNumber === 'string' && phoneNumber !== ''
-      ? // Some stored numbers carry their own plus already.
-        `+${phoneNumber.replace(/^\+/, '').replace('--', '-')}`
+      ? phoneDisplayText(phoneNumber)
       : '';
   const more = typeof extraContactNumbers === 'number' && extraContactNumbers > 0 ? ' (+1 more)' : '';
   return `${number}${more}`;
