@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { screensChecked } from './accessibility';
+import { screensFontChecked } from './fonts';
 import { JOURNEY_ERROR_DSN, runJourneys } from './harness';
 import { accountLifecycleJourneys } from './journeys/accountLifecycle';
 import { addressJourneys } from './journeys/addresses';
@@ -24,6 +25,7 @@ import { profileFormJourneys } from './journeys/profileForms';
 import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
+import { newCandidateJourneys } from './journeys/newCandidate';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 import { updateInfoJourneys } from './journeys/updateInfo';
 
@@ -68,6 +70,7 @@ runJourneys(
     ...cvPageJourneys,
     ...updateInfoJourneys,
     ...cvBuilderJourneys,
+    ...newCandidateJourneys,
     ...profileFormJourneys,
     ...accountLifecycleJourneys,
     ...carriedStateJourneys,
@@ -80,6 +83,7 @@ runJourneys(
 ).then(
   (failed) => {
     console.log(`axe-core checked ${screensChecked.size} screens: ${[...screensChecked].join('; ')}`);
+    console.log(`fonts checked on ${screensFontChecked.size} screens: ${[...screensFontChecked].join('; ')}`);
     process.exit(failed ? 1 : 0);
   },
   (error) => {

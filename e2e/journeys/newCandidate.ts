@@ -3,7 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { pngPicture } from './cvFiles';
-import type { JourneyContext } from '../harness';
+import { expect } from './expect';
+import { expectAppFonts } from '../fonts';
+import { until, type Journey, type JourneyContext } from '../harness';
 import type { SeedJob } from '../../standin/seed';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -150,3 +152,38 @@ export async function buildCv(page: Page) {
   await educationStep(page);
   await photoStep(page);
 }
+
+const applications = ({ standin }: JourneyContext) =>
+  standin.received.filter((r) => r.method === 'POST' && r.path === '/api/candidates/me/applications');
+
+export const newCandidateJourneys: Journey[] = [
+  {
+    name: 'new candidate: registers from a vacancy, builds the CV with a file and a photo, and applies to it',
+    timeoutMs: 120000,
+    async run(journey) {
+      const { page, standin } = journey;
+      const job = plainEasyJob(journey);
+      const email = 'mona.said@example.com';
+      await openRegistrationFromJob(journey, job, email);
+      await expectAppFonts(page, 'the registration form');
+      await visibleButton(page, 'Register').click();
+      await shown(page.getByText('Date of birth', { exact: true })).first().waitFor();
+      await expectAppFonts(page, 'the builder’s first step');
+      await buildCv(page);
+
+      // Back at the vacancy it started from, the candidate applies.
+      await shown(page.getByRole('heading', { name: job.title })).first().waitFor();
+      await expectAppFonts(page, 'the vacancy after the builder');
+      const strength = standin.state.candidateByEmail(email)!.summary.cvCompleteness;
+      expect(strength >= 40).toBe(true);
+      await visibleButton(page, 'Easy Apply').click();
+      await shown(page.getByRole('heading', { name: 'Your details' })).waitFor();
+      await expectAppFonts(page, 'the application form');
+      await visibleButton(page, 'Submit Application').click();
+      await page.getByText('Application successfully delivered. Good luck!').waitFor();
+      await until(() => applications(journey).length === 1, 'the application');
+      expect((applications(journey)[0].body as { job_id: unknown }).job_id).toBe(String(job.id));
+      expect(standin.state.appliedJobIds(email)).toEqual([job.id]);
+    },
+  },
+];
