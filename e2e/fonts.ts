@@ -43,7 +43,7 @@ export async function expectAppFonts(page: Page, where: string) {
   const outside = found.filter(({ family }) => !APP_FAMILIES.includes(family));
   if (outside.length > 0) {
     const sample = [...new Map(outside.map((o) => [`${o.family}|${o.text}`, o])).values()].slice(0, 12);
-    (process.env.FONT_REPORT ? console.log : (m: string) => { throw new Error(m); })(
+    throw new Error(
       `${where}: ${outside.length} texts outside the app's families: ` +
         sample.map(({ text, family }) => `"${text}" in ${family}`).join('; '),
     );

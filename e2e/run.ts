@@ -9,6 +9,7 @@ import { addressJourneys } from './journeys/addresses';
 import { appearanceJourneys } from './journeys/appearance';
 import { applyingJourneys } from './journeys/applying';
 import { candidateListJourneys } from './journeys/candidateLists';
+import { candidateDetailJourneys } from './journeys/candidateDetails';
 import { carriedStateJourneys } from './journeys/carriedState';
 import { cvJourneys } from './journeys/cv';
 import { cvBuilderJourneys } from './journeys/cvBuilder';
@@ -25,7 +26,7 @@ import { profileFormJourneys } from './journeys/profileForms';
 import { searchJourneys } from './journeys/search';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
-import { newCandidateJourneys } from './journeys/newCandidate';
+import { completedProfileJourneys, newCandidateJourneys } from './journeys/newCandidate';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 import { updateInfoJourneys } from './journeys/updateInfo';
 
@@ -71,6 +72,8 @@ runJourneys(
     ...updateInfoJourneys,
     ...cvBuilderJourneys,
     ...newCandidateJourneys,
+    ...completedProfileJourneys,
+    ...candidateDetailJourneys,
     ...profileFormJourneys,
     ...accountLifecycleJourneys,
     ...carriedStateJourneys,

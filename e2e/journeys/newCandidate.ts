@@ -5,8 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import { pngPicture } from './cvFiles';
 import { expect } from './expect';
 import { expectAppFonts } from '../fonts';
-import { until, type Journey, type JourneyContext } from '../harness';
+import { logIn, openLoginFromMoreTab } from './signIn';
+import { settled, until, type Journey, type JourneyContext } from '../harness';
+import { SEED_PASSWORD } from '../../standin/testing';
 import type { SeedJob } from '../../standin/seed';
+
+const NADIA = 'nadia.karim@example.com';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 export const visibleButton = (page: Page, name: string) =>
@@ -31,7 +35,8 @@ export const plainEasyJob = ({ standin }: JourneyContext) =>
 /** Picks `option` from the holder's list or menu, searching first where the list has a search box. */
 export async function pick(page: Page, holder: string | RegExp, option: string, nth = 0, search?: string) {
   await shown(page.getByRole('button', { name: holder, exact: true })).nth(nth).click();
-  if (search) await shown(page.getByPlaceholder(holder)).last().fill(search);
+  // The picker's search box, not the holder's own read-only text of the same placeholder.
+  if (search) await shown(page.locator(`input[placeholder="${String(holder)}"]:not([readonly])`)).last().fill(search);
   const choice = shown(page.getByRole('radio', { name: option, exact: true }))
     .or(shown(page.getByRole('menuitem', { name: option, exact: true })))
     .last();
@@ -67,22 +72,26 @@ export async function openRegistrationFromJob(journey: JourneyContext, job: Seed
   await fillRegistration(page, email);
 }
 
-export async function personalStep(page: Page) {
+/** Step 1 of the builder or of the missing-fields journey, in the city given (of the country shown). */
+export async function personalStep(page: Page, city = 'Dubai') {
   await shown(page.getByText('Date of birth', { exact: true })).first().waitFor();
   await pick(page, 'Days', '12');
   await pick(page, 'Month', 'May');
   await pick(page, 'Year', '1994');
   await pick(page, 'Gender', 'Female');
   await pick(page, 'Passport Nationality', 'Jordan', 0, 'Jord');
-  await pick(page, 'Current City', 'Dubai');
-  await pick(page, 'Visa Status', 'Employment Residence Visa');
-  await pick(page, 'Month', 'March', 1);
-  await pick(page, 'Year', String(new Date().getFullYear() + 2), 1);
+  await pick(page, 'Current City', city);
+  // The visa questions are asked only of a candidate living outside the nationality's country.
+  if ((await shown(page.getByRole('button', { name: 'Visa Status', exact: true })).count()) > 0) {
+    await pick(page, 'Visa Status', 'Employment Residence Visa');
+    await pick(page, 'Month', 'March', 1);
+    await pick(page, 'Year', String(new Date().getFullYear() + 2), 1);
+    await pick(page, /^(Select|Do you need a No Objection Certificate.*)$/, 'Not aware');
+  }
   await shown(page.getByRole('textbox', { name: 'Mobile Number', exact: true })).fill('0501234567');
   await shown(page.getByRole('radiogroup', { name: /Driving License/ })).getByRole('radio', { name: 'No' }).click();
   await shown(page.getByRole('radiogroup', { name: /Arabic/ })).getByRole('radio', { name: 'Fluent' }).click();
   await shown(page.getByRole('textbox', { name: 'Salary', exact: true })).fill('12000');
-  await pick(page, /^(Select|Do you need a No Objection Certificate.*)$/, 'Not aware');
   await pick(page, 'Currency', 'UAE Dirham');
   await visibleButton(page, 'Save and continue').click();
 }
@@ -143,14 +152,21 @@ export async function photoStep(page: Page) {
   await visibleButton(page, 'Save').click();
 }
 
-/** The builder's five steps with a CV file, then the photo. */
-export async function buildCv(page: Page) {
-  await personalStep(page);
-  await employmentStep(page);
-  await uploadStep(page);
-  await experienceStep(page);
-  await educationStep(page);
-  await photoStep(page);
+/** The builder's five steps with a CV file, then the photo; `look` runs as each step shows. */
+export async function buildCv(page: Page, look: (step: string) => Promise<void> = async () => {}) {
+  const steps: [string, (page: Page) => Promise<void>, Locator][] = [
+    ['personal information', personalStep, page.getByText('Date of birth', { exact: true })],
+    ['additional information', employmentStep, page.getByRole('heading', { name: 'Current Employment' })],
+    ['upload CV', uploadStep, page.getByRole('button', { name: 'Upload CV File' })],
+    ['experience', experienceStep, page.getByText('Work experience details', { exact: true })],
+    ['education', educationStep, page.getByText('Education details', { exact: true })],
+    ['photo', photoStep, page.getByText('Upload your Photo', { exact: true })],
+  ];
+  for (const [name, step, shows] of steps) {
+    await shown(shows).first().waitFor();
+    await look(name);
+    await step(page);
+  }
 }
 
 const applications = ({ standin }: JourneyContext) =>
@@ -167,9 +183,7 @@ export const newCandidateJourneys: Journey[] = [
       await openRegistrationFromJob(journey, job, email);
       await expectAppFonts(page, 'the registration form');
       await visibleButton(page, 'Register').click();
-      await shown(page.getByText('Date of birth', { exact: true })).first().waitFor();
-      await expectAppFonts(page, 'the builder’s first step');
-      await buildCv(page);
+      await buildCv(page, (step) => expectAppFonts(page, `the builder: ${step}`));
 
       // Back at the vacancy it started from, the candidate applies.
       await shown(page.getByRole('heading', { name: job.title })).first().waitFor();
@@ -184,6 +198,28 @@ export const newCandidateJourneys: Journey[] = [
       await until(() => applications(journey).length === 1, 'the application');
       expect((applications(journey)[0].body as { job_id: unknown }).job_id).toBe(String(job.id));
       expect(standin.state.appliedJobIds(email)).toEqual([job.id]);
+    },
+  },
+];
+
+export const completedProfileJourneys: Journey[] = [
+  {
+    name: 'new candidate: after both profile forms Home no longer asks to complete the profile',
+    timeoutMs: 90000,
+    async run(journey) {
+      const { page } = journey;
+      await openLoginFromMoreTab(journey);
+      await logIn(page, NADIA, SEED_PASSWORD);
+      await shown(page.getByText('Complete your profile', { exact: true })).first().waitFor();
+      await personalStep(page, 'Cairo');
+      await employmentStep(page);
+      await shown(page.getByText('Upload your Photo', { exact: true })).first().waitFor();
+      await shown(page.getByRole('link', { name: 'Skip this step' })).click();
+      await shown(page.getByText('Search Jobs', { exact: true })).first().waitFor();
+      await expectAppFonts(page, 'Home after the profile forms');
+      await settled(page);
+      expect(await shown(page.getByText('Employers are not able to find you!')).count()).toBe(0);
+      expect(await shown(page.getByText('Complete Profile', { exact: true })).count()).toBe(0);
     },
   },
 ];

@@ -34,6 +34,7 @@ import { JobDetailsHeaderSection } from './components/JobDetailsHeaderSection';
 import { JobDetailsSection } from './components/JobDetailsSection';
 import { JobDetailsTopIcons } from './components/JobDetailsTopIcons';
 import { OutsideApplicationDialog } from './components/OutsideApplicationDialog';
+import { isJobApplied } from './components/JobItemPureComponent';
 import { JobList } from './components/JobList';
 import { openLogin } from './components/SavedJobButton';
 import { UpdateInfoPrompt } from './components/UpdateInfoPrompt';
@@ -123,7 +124,12 @@ function DescriptionTab({ job }: { job?: JobData }) {
 
 /** One vacancy: read it, share or star it, see who applied, and start an application. */
 function JobDetailsView({ navigation, route }: JobDetailsProps) {
-  const { jobId, hasAlreadyApplied = false, hasSearchOtherJobsButton, jobPath } = route.params ?? {};
+  const {
+    jobId,
+    hasAlreadyApplied: appliedByParams = false,
+    hasSearchOtherJobsButton,
+    jobPath,
+  } = route.params ?? {};
   const hasJobId = jobId !== undefined && jobId !== null && jobId !== '';
   const key = hasJobId ? String(jobId) : '';
   const dispatch = useAppDispatch();
@@ -132,6 +138,7 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const jobDetails = useScreenData<Record<string, JobDetailsEntry> | undefined>('jobDetails');
   const justAppliedJobs = useScreenData<JobId[] | undefined>('justAppliedJobs');
   const savedJobs = useScreenData<Record<string, unknown> | undefined>('savedJobs');
+  const appliedJobs = useScreenData<unknown[] | undefined>('appliedJobs');
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
   const userId = useUserData<number | string | undefined>('id');
   const cvCompleteness = useUserData<number | undefined>('cvCompleteness');
@@ -140,6 +147,10 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const [recommendedJobs, setRecommendedJobs] = useState<JobListItem[]>([]);
 
   const job = hasJobId ? jobDetails?.[key]?.jobData : undefined;
+  // A link or an address carries no applied mark: the candidate's own applied ids tell it however the
+  // job was opened.
+  const hasAlreadyApplied =
+    appliedByParams || (isUserLoggedIn && hasJobId && isJobApplied(appliedJobs, jobId));
   const hasJustApplied = !!job && (justAppliedJobs ?? []).some((id) => sameJob(id, job.id));
   const hasApplied = hasAlreadyApplied || hasJustApplied;
   const isSaved = !!job && !!savedJobs?.[String(job.id)];
@@ -151,6 +162,9 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
       return;
     }
     dispatch(jobActions.loadJobDetails(jobId));
+    // Opened straight from a link, the app has not read the candidate's applied jobs yet.
+    if (isUserLoggedIn && !store.getState().screenData.appliedJobs)
+      dispatch(jobActions.loadAppliedAndSavedJobs());
     // Opening runs once per screen, with the params it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
