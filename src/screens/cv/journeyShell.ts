@@ -30,8 +30,9 @@ export const cvBuilderPartialScreens = {
   EDUCATION: 'Education',
 } as const;
 
-/** The bar ends under the middle of the active title. */
-export const stepProgress = (step: number, steps: number) => (2 * step - 1) / (2 * steps);
+/** The bar ends under the middle of the active title; on the last step the journey is all but done. */
+export const stepProgress = (step: number, steps: number) =>
+  step >= steps ? 1 : (2 * step - 1) / (2 * steps);
 
 /** Each activation: a breadcrumb after a moment; steps 1 and 2 reload the CV and then their lists. */
 export function useStepActivation(step: number, breadcrumbPrefix: string) {

@@ -100,6 +100,6 @@ it('missing fields: step 1 explains why the details matter', async () => {
   await settle();
 });
 
-it('the bar ends under the middle of the active title', () => {
-  expect([1, 2, 3, 4, 5].map((step) => stepProgress(step, 5))).toEqual([0.1, 0.3, 0.5, 0.7, 0.9]);
+it('the bar ends under the middle of the active title, and is full on the last step', () => {
+  expect([1, 2, 3, 4, 5].map((step) => stepProgress(step, 5))).toEqual([0.1, 0.3, 0.5, 0.7, 1]);
 });

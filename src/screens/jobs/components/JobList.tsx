@@ -87,7 +87,21 @@ export function JobList({
   const recordedPositions = useRef(new Set<number>());
   const pendingImpressions = useRef<AnalyticsParams[]>([]);
 
+  // A second tap on a row (or on another) after the first opened a job opens nothing more: the new
+  // screen slides in over the rows, which still take taps for a moment. The list takes taps again once
+  // its screen is back in front.
+  const opening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation],
+  );
+
   const jobDetailsHandler = useCallback((job: JobListItem) => {
+    if (opening.current) return;
+    opening.current = true;
     const now = current.current;
     logData(logEvents.JOB_CLICK, jobAnalytics(job, now.journey));
     now.navigation.dispatch(

@@ -216,6 +216,21 @@ describe('opening a job', () => {
     expect(screen.getByText(`details ${JSON.stringify(params)} after job_click`)).toBeTruthy();
   });
 
+  it('opens one details screen for a double tap, and again once back on the list', () => {
+    renderRows({ jobs: [job(5), job(6)] });
+    // The second tap lands on the rows while the details slide in over them.
+    const rows = [
+      screen.getByRole('button', { name: 'Job 5' }),
+      screen.getByRole('button', { name: 'Job 6' }),
+    ];
+    for (const row of rows) fireEvent.press(row);
+    expect(analytics.recorded.filter((event) => event.name === 'job_click')).toHaveLength(1);
+    expect(screen.getAllByText(/^details /, { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Job 6' }));
+    expect(screen.getByText(/^details \{"jobId":6/)).toBeTruthy();
+  });
+
   it('logs a row without a country without that dimension', () => {
     renderRows({ jobs: [job(4, { gtm_country: undefined })] });
     fireEvent.press(screen.getByRole('button', { name: 'Job 4' }));
