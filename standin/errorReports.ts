@@ -74,6 +74,39 @@ export function describeReport(report: ReceivedErrorReport): string {
     .join('; ');
 }
 
+const kindNames: Record<string, [string, string]> = {
+  transaction: ['transaction', 'transactions'],
+  client_report: ['client report', 'client reports'],
+  session: ['session', 'sessions'],
+  sessions: ['session update', 'session updates'],
+};
+
+const counted = (kind: string, count: number) => {
+  const [one, many] = kindNames[kind] ?? [kind, kind];
+  return `${count} ${count === 1 ? one : many}`;
+};
+
+/**
+ * The console's record of what arrives: an envelope with an error event is printed as a received report;
+ * the SDKs' other items (transactions, client reports) are only counted, and the tally is printed apart.
+ */
+export function createReportLog(print: (line: string) => void) {
+  const tally = new Map<string, number>();
+  const tallyLine = () => [...tally].map(([kind, count]) => counted(kind, count)).join(', ');
+  return {
+    onReport(report: ReceivedErrorReport) {
+      const errors = report.items.filter((item) => item.header.type === 'event');
+      for (const item of report.items) {
+        const kind = String(item.header.type);
+        if (kind !== 'event') tally.set(kind, (tally.get(kind) ?? 0) + 1);
+      }
+      if (errors.length > 0) print(`Error report received: ${describeReport({ ...report, items: errors })}`);
+      else if (report.items.length > 0 && tally.size > 0) print(`Other reports so far (not errors): ${tallyLine()}`);
+    },
+    tally: tallyLine,
+  };
+}
+
 function publicKeyOf(query: Record<string, unknown>, auth: unknown): string | undefined {
   if (typeof query.sentry_key === 'string') return query.sentry_key;
   const match = typeof auth === 'string' ? /sentry_key=([^,\s]+)/.exec(auth) : null;

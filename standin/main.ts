@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { describeReport } from './errorReports';
+import { createReportLog } from './errorReports';
 import { createStandin } from './server';
 
 async function main() {
@@ -20,10 +20,11 @@ async function main() {
   if (values.web && !existsSync(path.join(values.web, 'index.html'))) {
     throw new Error(`--web ${values.web}: no index.html there (build the web app first)`);
   }
+  const reportLog = createReportLog((line) => console.log(line));
   const { app } = await createStandin({
     web: values.web,
     testMode: values['test-faults'],
-    onErrorReport: (report) => console.log(`Error report received: ${describeReport(report)}`),
+    onErrorReport: (report) => reportLog.onReport(report),
   });
   const address = await app.listen({ host: values.host, port });
   console.log(`Stand-in service listening on ${address} (API under ${address}/api, error reports at ${address}/errors/api/1/envelope/${values['test-faults'] ? ', fault switches on' : ''})`);

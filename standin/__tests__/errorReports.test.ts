@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { parseEnvelope } from '../errorReports';
+import { createReportLog, parseEnvelope } from '../errorReports';
 import { startStandin, type RunningStandin } from '../testing';
 
 let standin: RunningStandin;
@@ -61,5 +61,33 @@ describe('error report envelopes', () => {
     });
     expect(answer.status).toBe(400);
     expect(standin.errorReports).toEqual([]);
+  });
+});
+
+describe('the console record', () => {
+  it('prints error events as received reports and only counts transactions and client reports', () => {
+    const lines: string[] = [];
+    const log = createReportLog((line) => lines.push(line));
+    const envelope = (...types: string[]) => ({
+      header: {},
+      items: types.map((type) => ({
+        header: { type },
+        payload:
+          type === 'event'
+            ? { exception: { values: [{ type: 'TypeError', value: 'x is undefined' }] } }
+            : { transaction: 'LOGIN' },
+      })),
+      receivedAt: '',
+      projectId: '1',
+    });
+    for (const types of [['transaction'], ['client_report'], ['event', 'client_report'], ['transaction']]) {
+      log.onReport(envelope(...types));
+    }
+    expect(lines).toEqual([
+      'Other reports so far (not errors): 1 transaction',
+      'Other reports so far (not errors): 1 transaction, 1 client report',
+      'Error report received: event TypeError: x is undefined',
+      'Other reports so far (not errors): 2 transactions, 2 client reports',
+    ]);
   });
 });

@@ -279,6 +279,22 @@ describe('jobs of a signed-in candidate', () => {
     expect((await page('?mode=minimal')).data).toHaveLength(40);
   });
 
+  it('recommends first the jobs of the candidate’s own title, then of their city and country', async () => {
+    const firstRecommended = async (email: string) => {
+      const headers = { Cookie: (await login(email)).cookie };
+      const { items } = (await http.get('/candidates/me/recommended-jobs', { headers })).data;
+      return (items as { position: string }[]).slice(0, 3).map((item) => item.position);
+    };
+    for (const email of [PRIMARY_EMAIL, 'nadia.karim@example.com']) {
+      const title = standin.state.candidateByEmail(email)!.summary.currJobpos.toLowerCase();
+      const words = title.split(/[^a-z0-9]+/).filter((word) => word.length > 2);
+      for (const position of await firstRecommended(email)) {
+        const fits = words.some((word) => position.toLowerCase().includes(word));
+        expect([email, position, fits]).toEqual([email, position, true]);
+      }
+    }
+  });
+
   it('lists saved jobs with their statuses, keeps the minimal form, and recommends nothing to an account without recommendations', async () => {
     const headers = { Cookie: (await login('nour.said@example.com')).cookie };
     const { bookmarks } = (await http.get('/candidates/me/saved-jobs', { headers })).data;

@@ -5,7 +5,7 @@ import { requireCandidate } from '../auth';
 import { asText, type ParsedQuery } from '../query';
 import type { Application, ApplicationStatus, SeedJob } from '../seed';
 import type { RouteContext } from '../server';
-import type { StandinState } from '../state';
+import type { StandinCandidate, StandinState } from '../state';
 import { readWhole, toListItem } from './jobs';
 
 // Without `limit` a page holds ten applications; no page holds more than 25, whatever is asked.
@@ -49,6 +49,36 @@ function savedJobRecord(state: StandinState, job: SeedJob) {
       status: live ? (job.id % 2 ? 'LIVE' : 'LIVE_APPROVED') : job.id % 2 ? 'EXPIRED' : 'CLOSED',
     },
   };
+}
+
+const words = (text: string) =>
+  new Set(
+    text
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter((word) => word.length > 2),
+  );
+const same = (a: string, b: string) => a.trim() !== '' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The jobs that fit the candidate first, as the service recommends: the job title (the same title, then
+ * a shared word), then the current city and country; jobs that fit alike keep their order.
+ */
+export function rankForCandidate(jobs: SeedJob[], candidate: StandinCandidate): SeedJob[] {
+  const {
+    currJobpos,
+    canlocLocationCurrentCityName: city,
+    canlocLocationCurrentName: country,
+  } = candidate.summary;
+  const titleWords = words(currJobpos);
+  const fit = (job: SeedJob) =>
+    (same(job.title, currJobpos) ? 4 : [...words(job.title)].some((word) => titleWords.has(word)) ? 2 : 0) +
+    (same(job.city_name, city) ? 1 : 0) +
+    (same(job.country_name, country) ? 1 : 0);
+  return jobs
+    .map((job, index) => ({ job, index, fit: fit(job) }))
+    .sort((a, b) => b.fit - a.fit || a.index - b.index)
+    .map(({ job }) => job);
 }
 
 export const candidateListRoutes =
@@ -98,9 +128,10 @@ export const candidateListRoutes =
       const candidate = requireCandidate(state, request, reply);
       if (!candidate) return reply;
       const applied = new Set(candidate.applications.map((a) => a.job_id));
-      const all = state.jobs
-        .filter((job) => state.isLive(job) && !applied.has(job.id))
-        .slice(0, Math.min(RECOMMENDED_MAX, candidate.recommendedCount));
+      const all = rankForCandidate(
+        state.jobs.filter((job) => state.isLive(job) && !applied.has(job.id)),
+        candidate,
+      ).slice(0, Math.min(RECOMMENDED_MAX, candidate.recommendedCount));
       const pageText = String((request.query as { page?: unknown }).page ?? '1');
       const page = /^\d{1,4}$/.test(pageText) ? Math.max(1, Number(pageText)) : 1;
       const items = all.slice((page - 1) * RECOMMENDED_PAGE, page * RECOMMENDED_PAGE).map((job) => {
