@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { expectAppFonts } from '../fonts';
 import { button, fullCvLoads, signInQuickly as openProfileSignedIn } from './cvEditors';
 import { logIn, openLoginFromMoreTab } from './signIn';
 import { openSettings, signInQuickly, tab } from './settings';
@@ -12,7 +13,8 @@ import { outputDir, settled, until, type Journey, type JourneyContext } from '..
 import { countries } from '../../src/components/form/referenceTables';
 
 /** Keeps a picture of the page in e2e/output/ for people to look at. */
-const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(outputDir, `look-${name}.png`) });
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(outputDir, `look-${name}.png`) });
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const code = (name: string) => countries.find((c) => c.name === name)!.id;
@@ -48,7 +50,9 @@ async function opensAtItsTop(page: Page, firstLabel: string) {
   await settled(page);
   const focused = await page.evaluate(() => document.activeElement?.tagName ?? 'none');
   expect(focused).toBe('BODY');
-  const box = await visible(page.getByText(firstLabel, { exact: true })).first().boundingBox();
+  const box = await visible(page.getByText(firstLabel, { exact: true }))
+    .first()
+    .boundingBox();
   expect(!!box && box.y > 60 && box.y + box.height < 844).toBe(true);
 }
 
@@ -67,7 +71,8 @@ function brokenWords(element: Locator) {
       }
     }
     const box = node as HTMLElement;
-    if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) broken.push('(cut off)');
+    if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+      broken.push('(cut off)');
     return broken;
   });
 }
@@ -125,10 +130,12 @@ export const appearanceJourneys: Journey[] = [
       await page.getByText('Search Jobs', { exact: true }).first().waitFor();
       await settled(page);
       await shoot(page, 'signed-in-home');
+      await expectAppFonts(page, 'the signed-in Home');
 
       await openSettings(page);
       await settled(page);
       await shoot(page, 'settings-menu');
+      await expectAppFonts(page, 'the settings menu');
 
       await journey.context.clearCookies();
       await page.evaluate(() => localStorage.clear());
@@ -137,6 +144,7 @@ export const appearanceJourneys: Journey[] = [
       await page.getByRole('button', { name: 'OK', exact: true }).waitFor();
       await settled(page);
       await shoot(page, 'alert');
+      await expectAppFonts(page, 'an alert over the login');
     },
   },
   {
@@ -155,7 +163,13 @@ export const appearanceJourneys: Journey[] = [
       // The deep link of a signed-in candidate opens the builder.
       await page.goto(`${journey.url}/candidates/profile/basic-info`);
       await visible(page.getByText('Date of birth', { exact: true })).waitFor();
-      for (const title of ['Personal information', 'Additional information', 'Upload CV', 'Experience', 'Education']) {
+      for (const title of [
+        'Personal information',
+        'Additional information',
+        'Upload CV',
+        'Experience',
+        'Education',
+      ]) {
         const text = visible(page.getByText(title, { exact: true })).first();
         expect([title, await brokenWords(text)]).toEqual([title, []]);
         expect([title, await isOnTop(text)]).toEqual([title, true]);
@@ -196,7 +210,9 @@ export const appearanceJourneys: Journey[] = [
       await openProfileSignedIn(journey);
       await button(page, 'Edit Personal Details').click();
       await page.getByRole('heading', { name: 'Personal information' }).waitFor();
-      await visible(page.getByRole('textbox', { name: 'Month' })).first().waitFor();
+      await visible(page.getByRole('textbox', { name: 'Month' }))
+        .first()
+        .waitFor();
       const cut = await page.evaluate(() =>
         Array.from(document.querySelectorAll('input'))
           .filter((input) => input.value !== '' && input.offsetParent !== null)
@@ -214,7 +230,9 @@ export const appearanceJourneys: Journey[] = [
       await button(page, 'Edit Current Employment').click();
       await visible(page.getByRole('textbox', { name: 'Total years of work experience' })).waitFor();
       for (const label of ['Total years of work experience', 'Notice period required by current employer']) {
-        await visible(page.getByText(label, { exact: true })).first().waitFor();
+        await visible(page.getByText(label, { exact: true }))
+          .first()
+          .waitFor();
       }
     },
   },

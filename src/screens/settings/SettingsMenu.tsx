@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
+import { fontFamilies } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
 export type MenuIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   icon: { flex: 2 },
-  text: { flex: 14, fontSize: 16, color: colors.darkGrey },
+  text: { flex: 14, fontFamily: fontFamilies.light, fontSize: 16, color: colors.darkGrey },
   arrow: { flex: 1, alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });
