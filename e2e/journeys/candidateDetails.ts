@@ -6,7 +6,7 @@ import { button, signInQuickly } from './cvEditors';
 import { expect } from './expect';
 import { linkTo } from './newCandidate';
 import { expectAppFonts } from '../fonts';
-import { settled, type Journey } from '../harness';
+import { settled, until, type Journey } from '../harness';
 import { PRIMARY_EMAIL } from '../../standin/testing';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -77,9 +77,31 @@ export const candidateDetailJourneys: Journey[] = [
       await button(page, 'Save').click();
       await shown(page.getByText('Phone number is required', { exact: true })).waitFor();
       await expectAppFonts(page, 'the Personal Details editor with an error');
-      const line = await middle(number);
-      const offsets = [await middle(flag), await middle(code)].map((y) => Math.round(Math.abs(y - line)));
+      // The page may still be scrolling to the error: the three are read until they hold still.
+      let offsets: number[] = [];
+      await until(async () => {
+        const [line, ...others] = [await middle(number), await middle(flag), await middle(code)];
+        offsets = others.map((y) => Math.round(Math.abs(y - line)));
+        return offsets.every((offset) => offset <= 3);
+      }, 'the flag and the calling code on the number’s line', 3000).catch(() => undefined);
       expect(offsets.every((offset) => offset <= 3)).toBe(true);
+    },
+  },
+  {
+    name: 'candidate details: a save refused for a field far above brings that field into sight',
+    async run(journey) {
+      const { page } = journey;
+      await signInQuickly(journey);
+      await openPersonalDetails(page);
+      const firstName = shown(page.getByRole('textbox', { name: 'First Name', exact: true }));
+      await firstName.fill('');
+      // Down to the salary at the end of the form, where the person presses Save.
+      await shown(page.getByRole('textbox', { name: 'Salary', exact: true })).scrollIntoViewIfNeeded();
+      await button(page, 'Save').click();
+      await until(async () => {
+        const box = await firstName.boundingBox();
+        return !!box && box.y > 60 && box.y + box.height < 780;
+      }, 'the field in error in sight', 3000);
     },
   },
 ];

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode, Ref } from 'react';
+import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,6 +20,7 @@ import type { FieldRenderProps } from 'react-final-form';
 import { fontFamilies, fontSize } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 
+import { ErrorLineContext } from './errorLines';
 import { StrengthCounter } from './StrengthCounter';
 
 export type AlignedTextFieldProps = FieldRenderProps<unknown> & {
@@ -100,9 +101,13 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 type ErrorLineProps = { message?: unknown; style?: StyleProp<ViewStyle>; color?: string };
 
 export function ErrorLine({ message, style, color }: ErrorLineProps) {
+  const registry = useContext(ErrorLineContext);
+  const line = useRef<View>(null);
+  const shows = !!message;
+  useEffect(() => (shows && registry ? registry.register(line) : undefined), [registry, shows]);
   if (!message) return null;
   return (
-    <View style={style}>
+    <View ref={line} style={style}>
       <Text style={[styles.error, color !== undefined && { color }]}>{String(message)}</Text>
     </View>
   );
