@@ -62,6 +62,9 @@ export const candidateDetailJourneys: Journey[] = [
         const [labelBox, inputBox] = [(await label.boundingBox())!, (await input.boundingBox())!];
         expect([name, labelBox.y + labelBox.height <= inputBox.y + 1]).toEqual([name, true]);
       }
+      // A holder without a name of its own is read by what it holds, never by its form key.
+      expect(await shown(page.getByRole('textbox', { name: 'Salary period', exact: true })).count()).toBe(1);
+      expect(await page.getByRole('textbox', { name: /_period_text$/ }).count()).toBe(0);
     },
   },
   {

@@ -39,6 +39,7 @@ export function Salary({
           placeholder="Salary"
           keyboardType="numeric"
           fieldFlex={0.8}
+          compact
         />
         {/* Currency names ("Jordanian Dinar") are the longest values of the row. */}
         <View style={styles.currency}>

@@ -191,7 +191,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
         {labelLine ? <View style={iconName ? styles.afterIcon : null}>{labelLine}</View> : null}
         {/* The icon sits in a column of one width, centred on the text's line: every input of a form
             starts at one left edge whatever the glyph's width. */}
-        <View style={styles.inputLine}>
+        <View style={iconName ? styles.inputLine : null}>
           {iconName ? (
             <View style={styles.iconColumn}>
               <FontAwesome name={iconName} size={20} color={iconColor} />
@@ -236,6 +236,7 @@ function AlignedTextField(props: AlignedTextFieldProps) {
             contentStyle={compact ? styles.compactContent : undefined}
             style={[
               styles.input,
+              iconName ? styles.besideIcon : null,
               multiline ? { minHeight, maxHeight: multilineMaxHeight } : { height: customHeight },
             ]}
           />
@@ -267,7 +268,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   // The sign-in forms' rhythm: a line of air above each field with an icon.
   iconRow: { paddingTop: 10 },
-  compactContent: { paddingLeft: 4, paddingRight: 0 },
+  // The app's face is wider than the kit's default: a narrow cell's text is a size smaller to fit.
+  compactContent: { paddingLeft: 4, paddingRight: 0, fontSize: fontSize.small },
   iconColumn: { width: ICON_COLUMN, marginRight: ICON_GAP, alignItems: 'center', justifyContent: 'center' },
   fieldColumn: { flex: 1 },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
@@ -278,6 +280,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   help: { marginHorizontal: 6 },
   counter: { marginLeft: 'auto' },
-  input: { flex: 1, backgroundColor: 'transparent' },
+  input: { backgroundColor: 'transparent' },
+  besideIcon: { flex: 1 },
   error: { fontFamily: fontFamilies.light, fontSize: fontSize.base, color: colors.red },
 });
