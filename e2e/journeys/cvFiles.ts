@@ -45,7 +45,8 @@ export function pngPicture(width = 40, height = 20): Buffer {
   ]);
 }
 
-async function pickWith(
+/** Picks a file through the browser's chooser that the press opens. */
+export async function pickWith(
   page: Page,
   press: () => Promise<void>,
   file: { name: string; mimeType: string; buffer: Buffer },

@@ -2,7 +2,7 @@
 // builder's five steps with a CV file and a photo.
 import type { Locator, Page } from 'playwright-core';
 
-import { pngPicture } from './cvFiles';
+import { pickWith, pngPicture } from './cvFiles';
 import { expect } from './expect';
 import { expectAppFonts } from '../fonts';
 import { logIn, openLoginFromMoreTab } from './signIn';
@@ -115,21 +115,10 @@ export async function employmentStep(page: Page) {
   await visibleButton(page, 'Save and continue').click();
 }
 
-/** Picks a file through the browser's chooser that the press opens. */
-export async function pickFile(
-  page: Page,
-  press: () => Promise<void>,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(file);
-}
-
 export const cvFile = { name: 'mona-said-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(900, 'a') };
 
 export async function uploadStep(page: Page) {
-  await pickFile(page, () => visibleButton(page, 'Upload CV File').click(), cvFile);
+  await pickWith(page, () => visibleButton(page, 'Upload CV File').click(), cvFile);
 }
 
 /** The parse's review: its incomplete job dropped, the rest kept. */
@@ -148,7 +137,7 @@ export async function educationStep(page: Page) {
 export async function photoStep(page: Page) {
   await shown(page.getByText('Upload your Photo', { exact: true })).first().waitFor();
   const photo = { name: 'mona.png', mimeType: 'image/png', buffer: pngPicture() };
-  await pickFile(page, () => visibleButton(page, 'Add Photo').click(), photo);
+  await pickWith(page, () => visibleButton(page, 'Add Photo').click(), photo);
   await visibleButton(page, 'Save').click();
 }
 
