@@ -147,11 +147,11 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
   const [recommendedJobs, setRecommendedJobs] = useState<JobListItem[]>([]);
 
   const job = hasJobId ? jobDetails?.[key]?.jobData : undefined;
-  // A link or an address carries no applied mark: the candidate's own applied ids tell it however the
-  // job was opened.
-  const hasAlreadyApplied =
-    appliedByParams || (isUserLoggedIn && hasJobId && isJobApplied(appliedJobs, jobId));
   const hasJustApplied = !!job && (justAppliedJobs ?? []).some((id) => sameJob(id, job.id));
+  // A link or an address carries no applied mark: the candidate's own applied ids tell it however the
+  // job was opened. An application made on this screen joins those ids and keeps its own state.
+  const hasAlreadyApplied =
+    appliedByParams || (!hasJustApplied && isUserLoggedIn && hasJobId && isJobApplied(appliedJobs, jobId));
   const hasApplied = hasAlreadyApplied || hasJustApplied;
   const isSaved = !!job && !!savedJobs?.[String(job.id)];
 

@@ -78,9 +78,12 @@ describe('the list', () => {
       jobPath: 'RECOMMENDED_JOBS',
       hasSearchOtherJobsButton: true,
     });
+    // The details may ask for recommended jobs of their own (when the job has no similar ones): the
+    // first page asked again is the list's.
+    const before = pageUrls().length;
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(pageUrls()).toHaveLength(4));
-    expect(pageUrls()[3]).toBe(`/api${PATH}`);
+    await waitFor(() => expect(pageUrls().slice(before)).toContain(`/api${PATH}`));
+    expect(pageUrls().slice(before).every((url) => url === `/api${PATH}`)).toBe(true);
     await waitFor(() => expect(stored(store)!.items).toHaveLength(10));
   });
 
