@@ -12,7 +12,17 @@ import type {
   RoutingInstrumentation,
 } from '../errorReportingTypes';
 
-type Twin = { errorReporting: ErrorReportingService; createRoutingInstrumentation(): RoutingInstrumentation };
+type Twin = {
+  errorReporting: ErrorReportingService;
+  createRoutingInstrumentation(): RoutingInstrumentation;
+  /** The web twin fetches its SDK once the first screen has drawn; a test hands it over at once. */
+  loadErrorReportingSdk?(): Promise<void>;
+};
+
+// Jest runs no dynamic import: the web twin's SDK is handed over as a plain module.
+jest.mock('../loadBrowserSdk', () => ({
+  loadBrowserSdk: () => Promise.resolve(jest.requireActual('../browserSdk')),
+}));
 
 const SESSION = 'PHPSESSID=s3cr3t-session-value';
 
@@ -70,7 +80,7 @@ const twins: [string, () => Twin][] = [
 
 // Waits until everything captured so far has been sent (no time limit of its own: that would leave a
 // timer behind; the test's time-out is the limit).
-const flush = () => (jest.requireActual('@sentry/react') as { flush(): Promise<boolean> }).flush();
+const flushSdk = () => (jest.requireActual('@sentry/react') as { flush(): Promise<boolean> }).flush();
 
 describe.each(twins)('the %s twin', (_twin, load) => {
   let twin: Twin;
@@ -97,6 +107,10 @@ describe.each(twins)('the %s twin', (_twin, load) => {
     });
     twin.errorReporting.setTag('PlatformOS', 'android');
     return twin.errorReporting;
+  };
+  const flush = async () => {
+    await twin.loadErrorReportingSdk?.();
+    await flushSdk();
   };
 
   // Without its native module (Jest has none) the phone SDK says so on the console.
@@ -188,5 +202,88 @@ describe.each(twins)('the %s twin', (_twin, load) => {
     expect(login.finished).toBe(true);
     reporting.setCurrentTransaction(undefined);
     expect(reporting.getCurrentTransaction()).toBeUndefined();
+  });
+});
+
+describe('the web twin before its SDK is in', () => {
+  const target = new EventTarget();
+  const page = globalThis as unknown as Record<'addEventListener' | 'removeEventListener', unknown>;
+  const saved = { add: page.addEventListener, remove: page.removeEventListener };
+  beforeEach(() => {
+    // The page's own events, as the browser fires them.
+    page.addEventListener = target.addEventListener.bind(target);
+    page.removeEventListener = target.removeEventListener.bind(target);
+  });
+  afterEach(() => {
+    page.addEventListener = saved.add;
+    page.removeEventListener = saved.remove;
+  });
+  const pageEvent = (type: 'error' | 'unhandledrejection', fields: object) =>
+    target.dispatchEvent(Object.assign(new Event(type), fields));
+
+  it('hands over everything said before, in order and at its time, errors handled or not, then lets go of the page', async () => {
+    let twin!: Twin;
+    // A fresh web twin, whose SDK has not been fetched yet.
+    jest.isolateModules(() => {
+      twin = jest.requireActual('../errorReporting.web');
+    });
+    const reporting = twin.errorReporting;
+    reporting.init({
+      dsn: `http://public@${standin.url.replace('http://', '')}/errors/1`,
+      environment: 'uat',
+      releaseChannel: 'uat-2',
+      debug: false,
+      enableOutOfMemoryTracking: false,
+      enabled: true,
+      tracesSampleRate: 1,
+      beforeSend: (event) => event,
+      routingInstrumentation: twin.createRoutingInstrumentation(),
+    });
+    reporting.setTag('PlatformOS', 'web');
+    reporting.setUser({ id: 42, ip_address: '{{auto}}' });
+    reporting.addBreadcrumb({ category: 'navigation', level: 'info', message: 'From Home to Login' });
+    const login = reporting.startTransaction({ name: 'LOGIN', op: 'transaction' });
+    login.startChild({ op: 'task', description: 'Call login API' }).finish();
+    login.finish();
+    reporting.captureException(new Error('reported by the app before the SDK'));
+    pageEvent('error', { error: new Error('thrown before the SDK'), message: 'thrown before the SDK' });
+    pageEvent('unhandledrejection', { reason: new Error('rejected before the SDK') });
+    const before = Date.now() / 1000;
+    expect(standin.errorReports).toEqual([]);
+
+    await twin.loadErrorReportingSdk!();
+    await flushSdk();
+    const events = reportedEvents(standin.errorReports) as any[];
+    expect(
+      events.map((event) => {
+        const exception = event.exception.values.at(-1);
+        return [exception.value, exception.mechanism.handled];
+      }),
+    ).toEqual([
+      ['reported by the app before the SDK', true],
+      ['thrown before the SDK', false],
+      ['rejected before the SDK', false],
+    ]);
+    for (const event of events) {
+      expect(event).toMatchObject({
+        environment: 'uat',
+        tags: { PlatformOS: 'web', releaseChannel: 'uat-2' },
+        user: { id: 42 },
+      });
+      expect(event.timestamp).toBeLessThanOrEqual(before);
+      expect(event.breadcrumbs).toEqual(
+        expect.arrayContaining([expect.objectContaining({ message: 'From Home to Login' })]),
+      );
+    }
+    const items = standin.errorReports.flatMap((report) => report.items);
+    const sent = items.find((item) => item.header.type === 'transaction')?.payload as any;
+    expect(sent).toMatchObject({ transaction: 'LOGIN' });
+    expect(sent.timestamp).toBeLessThanOrEqual(before);
+    expect(sent.spans).toEqual([expect.objectContaining({ description: 'Call login API' })]);
+
+    // The SDK's own handlers have taken over: the page's events no longer reach the holder.
+    pageEvent('error', { error: new Error('after the SDK'), message: 'after the SDK' });
+    await flushSdk();
+    expect(reportedEvents(standin.errorReports)).toHaveLength(3);
   });
 });
