@@ -21,4 +21,28 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
 
 // The app records no sessions: the error-reporting SDK's replay packages are left out of every bundle
 // (the SDK's own resolver hands back an empty module for them).
-module.exports = withSentryResolver(config, false);
+const withSdk = withSentryResolver(config, false);
+
+// On the web, every import of the MaterialCommunityIcons set (react-native-paper's optional one too)
+// gets the kit's deferred twin, which fetches the set's large glyph map as a chunk of its own once the
+// first screen is up. The twin reaches the real set by its file inside the package, which no rule names (the
+// bundler keeps one resolution per folder and name, so an exception by importing file would not hold).
+// Phones bundle the set as it is.
+const deferredCommunityIcons = path.join(
+  __dirname,
+  'src',
+  'components',
+  'kit',
+  'deferredCommunityIcons.web.tsx',
+);
+// The Expo CLI also reads the older package name as this one.
+const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const resolveBeforeWebRules = withSdk.resolver.resolveRequest;
+withSdk.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && communityIcons.test(moduleName)) {
+    return { type: 'sourceFile', filePath: deferredCommunityIcons };
+  }
+  return (resolveBeforeWebRules ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = withSdk;

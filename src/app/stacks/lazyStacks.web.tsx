@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadCommunityIcons } from '@/components/kit/deferredCommunityIcons.web';
 import { screenStyles } from '@/constants/colors';
 
 import type * as Stacks from './featureStacks';
@@ -12,10 +13,11 @@ let loading: Promise<typeof Stacks> | undefined;
 let loaded: typeof Stacks | undefined;
 
 // One dynamic import for every stack, so the export emits one chunk for them; after a failed fetch the
-// next import fetches the chunk again.
+// next import fetches the chunk again. The icon set the first screen leaves out comes with them, so no stack
+// draws its icons as blank boxes.
 function loadStacks(): Promise<typeof Stacks> {
-  loading ??= import('./featureStacks').then(
-    (stacks) => (loaded = stacks),
+  loading ??= Promise.all([import('./featureStacks'), loadCommunityIcons()]).then(
+    ([stacks]) => (loaded = stacks),
     (error: unknown) => {
       loading = undefined;
       throw new ScreenLoadError(error);
