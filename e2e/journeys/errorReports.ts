@@ -7,11 +7,12 @@ import { until, type Journey, type JourneyContext } from '../harness';
 import { reportedEvents } from '../../standin/testing';
 
 type ReportedEvent = {
+  timestamp?: number;
   environment?: string;
   tags?: Record<string, string>;
   contexts?: Record<string, unknown>;
   breadcrumbs?: { category?: string; message?: string }[];
-  exception?: { values?: { value?: string }[] };
+  exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
   request?: Record<string, unknown>;
 };
 
@@ -77,6 +78,74 @@ export const errorReportJourneys: Journey[] = [
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByText('Personal Details').waitFor();
       expect(reportedEvents(standin.errorReports).length).toBe(1);
+    },
+  },
+  {
+    name: 'failures before the error reporter has loaded are reported once it is in, uncaught ones as unhandled',
+    async run(journey) {
+      const { page, standin } = journey;
+      // The reporter's script is held on its way until every failure below has happened.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(/\/browserSdk-[\da-f]+\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto(journey.url);
+      await firstScreen(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByText('Create a CV and showcase your skills').waitFor();
+      await page.getByRole('tab', { name: 'Jobs' }).click();
+      await until(() => asked, "the reporter's script asked for");
+
+      // An uncaught error and an unhandled rejection in the page, and a drawing the app catches itself.
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('Thrown before the reporter was in');
+        });
+        void Promise.reject(new Error('Rejected before the reporter was in'));
+      });
+      await breakDrawing(page, 'tab');
+      await page.getByText('Something went wrong').waitFor();
+      const failedBy = Date.now() / 1000;
+      expect(standin.errorReports.length).toBe(0);
+
+      release();
+      const events = await eventsArrived(journey, 3);
+      const byValue = new Map(events.map((event) => [event.exception?.values?.at(-1)?.value, event]));
+      expect(
+        [...byValue]
+          .map(([value, event]) => [value, event.exception?.values?.at(-1)?.mechanism?.handled])
+          .sort(),
+      ).toEqual([
+        ['Drawing failed at the tab (test hook)', true],
+        ['Rejected before the reporter was in', false],
+        ['Thrown before the reporter was in', false],
+      ]);
+      for (const event of events) {
+        expect(event.environment).toBe('dev');
+        expect(event.tags?.releaseChannel).toBe('default');
+        expect(event.tags?.PlatformOS).toBe('web');
+        // Each keeps the time it happened at, not the time the reporter arrived.
+        expect(event.timestamp! <= failedBy).toBe(true);
+        const navigation = (event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation');
+        expect(navigation.some((crumb) => crumb.message?.startsWith('From Home to '))).toBe(true);
+      }
+      // The reporter's own handlers have taken over: a later failure is reported once, as unhandled.
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('Thrown once the reporter was in');
+        });
+      });
+      const [later] = (await eventsArrived(journey, 4)).filter(
+        (event) => event.exception?.values?.at(-1)?.value === 'Thrown once the reporter was in',
+      );
+      expect(later.exception?.values?.at(-1)?.mechanism?.handled).toBe(false);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByText('Create a CV and showcase your skills').waitFor();
+      expect(reportedEvents(standin.errorReports).length).toBe(4);
     },
   },
   {
