@@ -5,6 +5,7 @@
 // Every request path of the app lives under /api; /standin/* holds the stand-in's own helpers.
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -93,6 +94,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       done(error, undefined);
     }
   });
+  // The web build's files go out compressed, as a real web server sends them (sendWebFile); the service's
+  // own answers stay as they are.
+  await app.register(fastifyCompress, { global: false });
   await app.register(fastifyFormbody, { parser: (text: string) => parseQuery(text) });
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
@@ -158,19 +162,22 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   const webRoot = options.web ? path.resolve(options.web) : undefined;
 
-  app.setNotFoundHandler(async (request, reply) => {
+  // Every other GET is the web build's: a route rather than the not-found handler, which the compression
+  // plugin does not reach.
+  app.get('/*', async (request, reply) => {
     const bare = request.url.split('?')[0];
     const ownPath =
       bare === '/api' || bare.startsWith('/api/') || bare === '/standin' || bare.startsWith('/standin/');
-    if (webRoot && !ownPath && (request.method === 'GET' || request.method === 'HEAD')) {
+    if (webRoot && !ownPath) {
       const file = await resolveWebFile(webRoot, bare);
-      if (file) return sendWebFile(reply, file, file.endsWith('.html') ? 'no-cache' : 'normal');
+      if (file) return sendWebFile(reply, file);
       // A deep link reaches the app, which routes it itself; a missing file is missing.
       const index = asksForFile(bare) ? undefined : await resolveWebFile(webRoot, '/index.html');
-      if (index) return sendWebFile(reply, index, 'no-cache');
+      if (index) return sendWebFile(reply, index);
     }
     return reply.code(404).send({ message: 'Not found' });
   });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found' }));
 
   return { app, state, faults, received, errorReports };
 }

@@ -67,11 +67,23 @@ export async function resolveWebFile(root: string, urlPath: string): Promise<str
   }
 }
 
-export function sendWebFile(reply: FastifyReply, file: string, cache: 'no-cache' | 'normal') {
+/**
+ * How long a browser may keep a file: the page is asked for again every time (it names the current
+ * scripts); a file whose name carries its content's hash (the bundler's `name-<hash>.js`, `name.<hash>.ttf`)
+ * never changes under that name, so it is kept for a year; anything else for five minutes.
+ */
+export function cacheControlFor(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  if (/[-.][\da-f]{32}\.[a-z\d]+$/i.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=300';
+}
+
+/** Sends a file of the build, compressed when the browser takes it so (the compression plugin's choice). */
+export function sendWebFile(reply: FastifyReply, file: string) {
   const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   return reply
     .type(type)
-    .header('cache-control', cache === 'no-cache' ? 'no-cache' : 'public, max-age=300')
+    .header('cache-control', cacheControlFor(file))
     .header('x-content-type-options', 'nosniff')
-    .send(createReadStream(file));
+    .compress(createReadStream(file));
 }

@@ -1,6 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import axios, { create, type AxiosInstance } from 'axios';
 
@@ -14,6 +15,10 @@ const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 let standin: RunningStandin;
 let http: AxiosInstance;
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const SHELL = '<!doctype html><title>app shell</title>';
+const BIG_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(200);
+
 async function login(email = PRIMARY_EMAIL, password = SEED_PASSWORD) {
   const response = await http.post('/candidates/login', form({ username: email, password, remember_me: 'true' }), { headers: formHeaders });
   const first = (response.headers['set-cookie'] as string[])[0];
@@ -22,8 +27,12 @@ async function login(email = PRIMARY_EMAIL, password = SEED_PASSWORD) {
 
 beforeAll(async () => {
   const web = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
-  writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app shell</title>');
+  writeFileSync(path.join(web, 'index.html'), SHELL);
   writeFileSync(path.join(web, 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(web, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(web, `_expo/static/js/web/index-${HASH}.js`), BIG_SCRIPT);
+  mkdirSync(path.join(web, 'assets/fonts'), { recursive: true });
+  writeFileSync(path.join(web, `assets/fonts/face.${HASH}.ttf`), BIG_SCRIPT);
   standin = await startStandin({ web });
   http = create({ baseURL: `${standin.url}/api`, validateStatus: () => true });
 });
@@ -166,6 +175,35 @@ describe('web build', () => {
     expect(response.status).toBe(status);
     expect(response.data).toContain(text);
     if (status === 404) expect(response.data).not.toContain('app shell');
+  });
+
+  it.each([
+    [`/_expo/static/js/web/index-${HASH}.js`, 'public, max-age=31536000, immutable', BIG_SCRIPT],
+    [`/assets/fonts/face.${HASH}.ttf`, 'public, max-age=31536000, immutable', BIG_SCRIPT],
+    ['/app.js', 'public, max-age=300', 'console.log(1)'],
+    ['/', 'no-cache', SHELL],
+    ['/jobs', 'no-cache', SHELL],
+  ])('GET %s answers gzipped to a browser that takes it, kept for %j', async (url, cacheControl, content) => {
+    const response = await root().get(url, {
+      headers: { 'Accept-Encoding': 'gzip' },
+      responseType: 'arraybuffer',
+      decompress: false,
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+    expect(response.headers['content-encoding']).toBe('gzip');
+    const body = Buffer.from(response.data);
+    expect(gunzipSync(body).toString()).toBe(content);
+    if (content === BIG_SCRIPT) expect(body.length).toBeLessThan(BIG_SCRIPT.length / 10);
+  });
+
+  it('answers a client that takes no compression with the file as it is', async () => {
+    const response = await root().get(`/_expo/static/js/web/index-${HASH}.js`, {
+      headers: { 'Accept-Encoding': 'identity' },
+      decompress: false,
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.data).toBe(BIG_SCRIPT);
   });
 
   it('serves nothing from outside the build folder', async () => {
