@@ -190,7 +190,10 @@ export const applyingJourneys: Journey[] = [
       const frame = page.locator('iframe');
       await frame.waitFor();
       expect(await frame.getAttribute('src')).toBe(job.external_link);
-      const writes = standin.received.slice(before).filter((request) => request.method !== 'GET');
+      // Writes to the service: the error reporter's own posts (a sampled screen trace) are no application.
+      const writes = standin.received
+        .slice(before)
+        .filter((request) => request.method !== 'GET' && request.path.startsWith('/api/'));
       expect(writes.length).toBe(0);
     },
   },
