@@ -82,18 +82,23 @@ const twins: [string, () => Twin][] = [
 // timer behind; the test's time-out is the limit).
 const flushSdk = () => (jest.requireActual('@sentry/react') as { flush(): Promise<boolean> }).flush();
 
+/** Everything sent, to the stand-in's receiver. */
+const sendingOptions = () => ({
+  dsn: `http://public@${standin.url.replace('http://', '')}/errors/1`,
+  environment: 'uat',
+  releaseChannel: 'uat-2',
+  debug: false,
+  enableOutOfMemoryTracking: false,
+  enabled: true,
+  tracesSampleRate: 1,
+});
+
 describe.each(twins)('the %s twin', (_twin, load) => {
   let twin: Twin;
   const start = (overrides: Partial<ErrorReportingOptions> = {}) => {
     twin = load();
     twin.errorReporting.init({
-      dsn: `http://public@${standin.url.replace('http://', '')}/errors/1`,
-      environment: 'uat',
-      releaseChannel: 'uat-2',
-      debug: false,
-      enableOutOfMemoryTracking: false,
-      enabled: true,
-      tracesSampleRate: 1,
+      ...sendingOptions(),
       beforeSend: (event, hint) =>
         String((hint.originalException as Error | undefined)?.message).includes('SERVICE_NOT_AVAILABLE')
           ? null
@@ -229,13 +234,7 @@ describe('the web twin before its SDK is in', () => {
     });
     const reporting = twin.errorReporting;
     reporting.init({
-      dsn: `http://public@${standin.url.replace('http://', '')}/errors/1`,
-      environment: 'uat',
-      releaseChannel: 'uat-2',
-      debug: false,
-      enableOutOfMemoryTracking: false,
-      enabled: true,
-      tracesSampleRate: 1,
+      ...sendingOptions(),
       beforeSend: (event) => event,
       routingInstrumentation: twin.createRoutingInstrumentation(),
     });
