@@ -33,7 +33,7 @@ const deferredCommunityIcons = path.join(
   'src',
   'components',
   'kit',
-  'deferredCommunityIcons.web.tsx',
+  'DeferredCommunityIcons.tsx',
 );
 // The Expo CLI also reads the older package name as this one.
 const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;

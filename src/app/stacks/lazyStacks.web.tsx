@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { loadCommunityIcons } from '@/components/kit/deferredCommunityIcons.web';
+import { loadCommunityIcons } from '@/components/kit/DeferredCommunityIcons';
 import { screenStyles } from '@/constants/colors';
 
 import type * as Stacks from './featureStacks';
