@@ -151,6 +151,9 @@ type NavigationContainerRef = {
 /** Screens are traced from the navigator's readiness on; the SDK takes over the navigator once it is in. */
 export function createRoutingInstrumentation(): RoutingInstrumentation {
   let stopWatching: (() => void) | undefined;
+  // One SDK instrumentation for the app's navigator: registering again (a navigator mounted anew after a
+  // failure) moves its one listener.
+  let tracing: ReturnType<Sdk['createRoutingInstrumentation']> | undefined;
   return {
     beforeNavigate: (routeName: string) => `SCREEN: ${routeName}`,
     registerNavigationContainer(container) {
@@ -167,12 +170,12 @@ export function createRoutingInstrumentation(): RoutingInstrumentation {
         whenLoaded((loaded) => {
           stopWatching?.();
           stopWatching = undefined;
-          loaded.createRoutingInstrumentation().registerNavigationContainer(ref, since);
+          (tracing ??= loaded.createRoutingInstrumentation()).registerNavigationContainer(ref, since);
         });
         loadWhenIdle();
         return;
       }
-      sdk.createRoutingInstrumentation().registerNavigationContainer(ref);
+      (tracing ??= sdk.createRoutingInstrumentation()).registerNavigationContainer(ref);
     },
   };
 }
@@ -241,7 +244,9 @@ export const errorReporting = {
     function Profiled(props: P) {
       // Decided once per mount: a screen mounted before the SDK is in draws unprofiled, as switching the
       // component under it would build it afresh.
-      const [Drawn] = useState(() => (sdk ? (profiled ??= sdk.withProfiler(component, { name })) : component));
+      const [Drawn] = useState(() =>
+        sdk ? (profiled ??= sdk.withProfiler(component, { name })) : component,
+      );
       return createElement(Drawn, props);
     }
     Profiled.displayName = `Profiled(${name})`;
