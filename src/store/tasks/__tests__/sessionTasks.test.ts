@@ -219,7 +219,7 @@ describe('e-mail login and the candidate data load', () => {
     expect(store.getState().user.menuItemNotifications).toEqual([{ name: 'Messages', count: 0 }]);
   });
 
-  it('ends the session on the phone when the fourth request of the load fails', async () => {
+  it('ends the session on the phone and tells the candidate when the fourth request of the load fails', async () => {
     const store = makeStore();
     standin.fault('/candidates/me/cvs/metadata', { status: 500 });
     store.dispatch(
@@ -237,7 +237,14 @@ describe('e-mail login and the candidate data load', () => {
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
     expect(await session.read()).toBeNull();
     expect(store.getState().screenData).toEqual({ jobs: 1 });
-    expect(alert).not.toHaveBeenCalled();
+    // The login waits for its load, so the candidate hears that the sign-in did not succeed.
+    await until(() => alert.mock.calls.length > 0, 'the login alert');
+    expect(alert).toHaveBeenCalledWith(
+      'An error has occurred!',
+      'Login Unsuccessful. Make sure you are entering correct email address and password.',
+      [{ text: 'OK' }],
+      undefined,
+    );
   });
 
   it.each([
