@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { back, button, openSettings, signInThroughLogin, tab } from './settings';
-import { logIn, openLoginFromMoreTab } from './signIn';
+import { logIn, openLoginFromMoreTab, starAsVisitor } from './signIn';
 import { firstScreen, signIn } from './startup';
 import { rowTitled } from './jobRows';
 import { settled, until, type Journey, type JourneyContext } from '../harness';
@@ -156,17 +156,8 @@ export const sessionJourneys: Journey[] = [
   {
     name: 'session: the login goes on at once when the job lists fail, and the starred job is saved',
     async run(journey) {
-      const { page, url, standin } = journey;
-      const taken = [
-        ...standin.state.appliedJobIds(PRIMARY_EMAIL),
-        ...standin.state.savedJobIds(PRIMARY_EMAIL),
-      ];
-      const job = standin.state.jobs.find(
-        (j) => standin.state.isLive(j) && !j.external_link && !taken.includes(j.id),
-      )!;
-      await page.goto(`${url}/sales/jobs/job-${job.id}`);
-      await visible(page.getByRole('button', { name: 'Save job' })).click();
-      await page.getByText('To continue, please login to your Merivox account').waitFor();
+      const { page, standin } = journey;
+      const job = await starAsVisitor(journey);
       standin.fault('/candidates/me/applications', { status: 500 });
       await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
       // Well before the client's time-out of 10 s: nothing waits for lists that failed.

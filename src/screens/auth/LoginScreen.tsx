@@ -94,13 +94,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       if (turnedIntoRegistration(atSignIn)) {
         postRegisterationHandler(dispatch, navigation, route);
       } else {
-        postLoginHandlerWithoutJobLists(
-          dispatch,
-          navigation,
-          route,
-          now.user.missingDataRedirect as MissingDataRedirect,
-          now.user,
-        );
+        postLoginHandlerWithoutJobLists(dispatch, navigation, route, now.user);
       }
     },
   });

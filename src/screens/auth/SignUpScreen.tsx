@@ -53,13 +53,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
     },
     giveUp: (atSignIn, now) => {
       if (atSignIn.screenData.isLoginOverriden) {
-        postLoginHandlerWithoutJobLists(
-          dispatch,
-          navigation,
-          route,
-          now.user.missingDataRedirect as MissingDataRedirect,
-          now.user,
-        );
+        postLoginHandlerWithoutJobLists(dispatch, navigation, route, now.user);
       } else {
         postRegisterationHandler(dispatch, navigation, route);
       }

@@ -163,10 +163,10 @@ export function postLoginHandlerWithoutJobLists(
   dispatch: Dispatch,
   navigation: RoutingNavigation,
   route: RoutingRoute,
-  missingDataRedirect: MissingDataRedirect | undefined,
-  account?: AccountModeRecord,
+  user: AccountModeRecord & { missingDataRedirect?: unknown },
 ): boolean {
-  return postLoginHandler(dispatch, navigation, route, [], {}, undefined, missingDataRedirect, account);
+  const missingDataRedirect = user.missingDataRedirect as MissingDataRedirect | undefined;
+  return postLoginHandler(dispatch, navigation, route, [], {}, undefined, missingDataRedirect, user);
 }
 
 /** After a social registration: the CV builder first, which leads on to the pending target. */

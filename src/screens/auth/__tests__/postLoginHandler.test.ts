@@ -184,7 +184,7 @@ describe('postLoginHandler', () => {
   it('without the job lists in the end: on to the target, the star saved all the same, nothing taken as applied', () => {
     const dispatch = jest.fn();
     const navigate = jest.fn();
-    postLoginHandlerWithoutJobLists(dispatch, { navigate }, { params: fromStarOnDetails }, null);
+    postLoginHandlerWithoutJobLists(dispatch, { navigate }, { params: fromStarOnDetails }, {});
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([save(5)]);
     expect(navigate.mock.calls).toEqual([['JobDetails', { jobId: 5, hasAlreadyApplied: false }, pop]]);
   });
