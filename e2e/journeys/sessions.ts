@@ -54,13 +54,23 @@ async function openFromSearch(page: Page, job: SeedJob) {
 export const sessionJourneys: Journey[] = [
   {
     name: 'session: job lists answered after the log-out leave the next candidate no APPLIED mark of the one before',
+    timeoutMs: 45000,
     async run(journey) {
       const { page, standin } = journey;
-      const applied = jobById(journey, standin.state.appliedJobIds(PRIMARY_EMAIL)[0]);
+      // A job whose title no other job has, so a search for it finds this one; Layla has applied to it.
+      const applied = standin.state.jobs.find(
+        (job) => standin.state.isLive(job) && !job.external_link && !job.has_external_application,
+      )!;
+      applied.title = 'Harbour Logistics Planner';
+      const layla = standin.state.candidateByEmail(PRIMARY_EMAIL)!;
+      layla.applications.push({ ...layla.applications[0], job_id: applied.id });
+      // A photo of his own, so the login leads straight on to the pending job.
+      standin.state.candidateByEmail(OMAR)!.summary.photo = '/images/candidates/1002.svg';
       await signInThroughLogin(page, journey.url);
-      // A signed-in search asks for the applied and saved jobs; the service answers the saved ones late.
-      standin.fault('/candidates/me/saved-jobs', { method: 'GET', answerDelayMs: 2500, times: 1 });
+      // A signed-in search asks for the applied and saved jobs; the service answers the saved ones only
+      // once the next visitor is on the login, with a job waiting.
       const asked = received(journey, 'GET', '/candidates/me/saved-jobs').length;
+      standin.fault('/candidates/me/saved-jobs', { method: 'GET', answerDelayMs: 8000 });
       await tab(page, 'Jobs').click();
       await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
       await until(
@@ -69,13 +79,14 @@ export const sessionJourneys: Journey[] = [
       );
       await back(page);
       await logOut(page);
-      await settled(page);
+      standin.clearFaults();
 
       await openFromSearch(page, applied);
       await visible(page.getByRole('button', { name: 'Easy Apply', exact: true })).click();
+      await visible(page.getByPlaceholder('Email Address')).waitFor();
+      // Every answer the page waited for is in, the late ones among them.
+      await settled(page, 20000);
       await logIn(page, OMAR, SEED_PASSWORD);
-      // Omar's default picture asks for a photo first; the pending job comes next.
-      await visible(page.getByText('Skip this step', { exact: true })).click();
       await page.getByRole('heading', { name: applied.title }).first().waitFor();
       await visible(page.getByRole('button', { name: 'Easy Apply', exact: true })).waitFor();
       expect(await visible(page.getByRole('button', { name: 'Already applied' })).count()).toBe(0);
