@@ -22,8 +22,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-const jobById = ({ standin }: JourneyContext, id: number) => standin.state.jobs.find((job) => job.id === id)!;
-
 /** The page's own request for the candidate, with the browser's cookie: what the service still accepts. */
 const meStatus = (page: Page) =>
   page.evaluate(async () => (await fetch('/api/candidates/me', { credentials: 'include' })).status);
