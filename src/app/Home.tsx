@@ -78,10 +78,8 @@ export function Home({
           if (!current || !response) return;
           pingAnswered.current = true;
           if (response.status === 401) {
-            void session
-              .remove()
-              .catch(() => undefined)
-              .finally(() => dispatch(userActions.addUserData({ isUserLoggedIn: false })));
+            dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+            void session.remove().catch(() => undefined);
             return;
           }
           const attempt = attemptRef.current;
