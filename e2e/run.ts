@@ -24,6 +24,7 @@ import { navigationJourneys } from './journeys/navigation';
 import { oddAnswerJourneys } from './journeys/oddAnswers';
 import { profileFormJourneys } from './journeys/profileForms';
 import { searchJourneys } from './journeys/search';
+import { sessionJourneys } from './journeys/sessions';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
 import { completedProfileJourneys, newCandidateJourneys } from './journeys/newCandidate';
@@ -61,6 +62,7 @@ runJourneys(
     ...addressJourneys,
     ...settingsJourneys,
     ...signInJourneys,
+    ...sessionJourneys,
     ...searchJourneys,
     ...filterJourneys,
     ...applyingJourneys,

@@ -42,6 +42,18 @@ const openNotification = (page: Page, link: string) =>
     hook.open(l);
   }, link);
 
+/** A visitor opens a job the primary candidate has neither applied to nor saved, and taps its star. */
+export async function starAsVisitor({ page, url, standin }: JourneyContext) {
+  const taken = [...standin.state.appliedJobIds(PRIMARY_EMAIL), ...standin.state.savedJobIds(PRIMARY_EMAIL)];
+  const job = standin.state.jobs.find(
+    (j) => standin.state.isLive(j) && !j.external_link && !taken.includes(j.id),
+  )!;
+  await page.goto(`${url}/sales/jobs/job-${job.id}`);
+  await visible(page.getByRole('button', { name: 'Save job' })).click();
+  await page.getByText('To continue, please login to your Merivox account').waitFor();
+  return job;
+}
+
 export const signInJourneys: Journey[] = [
   {
     name: 'e-mail login from the More tab lands on the Home tab, signed in',
@@ -81,17 +93,8 @@ export const signInJourneys: Journey[] = [
   {
     name: 'a job starred while logged out is saved once after the login, back on its details',
     async run(journey) {
-      const { page, url, standin } = journey;
-      const taken = [
-        ...standin.state.appliedJobIds(PRIMARY_EMAIL),
-        ...standin.state.savedJobIds(PRIMARY_EMAIL),
-      ];
-      const job = standin.state.jobs.find(
-        (j) => standin.state.isLive(j) && !j.external_link && !taken.includes(j.id),
-      )!;
-      await page.goto(`${url}/sales/jobs/job-${job.id}`);
-      await visible(page.getByRole('button', { name: 'Save job' })).click();
-      await page.getByText('To continue, please login to your Merivox account').waitFor();
+      const { page, standin } = journey;
+      const job = await starAsVisitor(journey);
       await expectAccessible(page, 'login to save a job');
       await logIn(page, PRIMARY_EMAIL, SEED_PASSWORD);
       await visible(page.getByRole('button', { name: 'Save job', pressed: true })).waitFor();

@@ -48,6 +48,9 @@ export function mayHaveBeenCarriedOut(error: unknown): boolean {
 
 export const DEFAULT_TIMEOUT = 10000;
 
+/** The request that ends the session at the service. */
+export const LOGOUT_PATH = '/candidates/logout';
+
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
 
 export const xMxClientHeader: Readonly<Record<'X-MX-Client', string>> = {
@@ -145,12 +148,44 @@ export function createRestClient(config: RestClientConfig = {}): RestClient {
   // Absent or 0 means the default, never "no time-out".
   const defaultTimeout = config.timeout || DEFAULT_TIMEOUT;
 
+  // A logout that has not reached the service is owed: it goes out again before the next request (a sign-in
+  // among them), which waits for it, so no request rides on the session that was meant to end.
+  let logoutInFlight: Promise<unknown> | undefined;
+  const logout = (library: HttpLibrary, options: RequestOptions) => {
+    logoutInFlight ??= send(library, 'GET', LOGOUT_PATH, undefined, options)
+      .then(
+        async (result) => {
+          await session.logoutPending.clear().catch(() => undefined);
+          return result;
+        },
+        async (error: RequestFailure) => {
+          // A 401 says the service holds no session for this cookie: nothing is owed any more.
+          if (error.response?.status === 401) await session.logoutPending.clear().catch(() => undefined);
+          else await session.logoutPending.set().catch(() => undefined);
+          throw error;
+        },
+      )
+      .finally(() => {
+        logoutInFlight = undefined;
+      });
+    return logoutInFlight;
+  };
+  const settleOwedLogout = async (library: HttpLibrary) => {
+    if (!logoutInFlight && !(await session.logoutPending.read().catch(() => false))) return;
+    await (logoutInFlight ?? logout(library, {})).catch(() => undefined);
+  };
+
   const executeRequest = (
     method: Method,
     path: string,
     body: unknown,
     options: RequestOptions = {},
-  ): Promise<any> => withHttpLibrary((library) => send(library, method, path, body, options));
+  ): Promise<any> =>
+    withHttpLibrary(async (library) => {
+      if (method === 'GET' && path === LOGOUT_PATH) return logout(library, options);
+      await settleOwedLogout(library);
+      return send(library, method, path, body, options);
+    });
 
   async function send(
     library: HttpLibrary,

@@ -16,4 +16,9 @@ export const session = {
   remove: () => SecureStore.deleteItemAsync(storageKey),
   cookieFromResponse: firstSetCookie,
   sendsCookieHeader: true,
+  logoutPending: {
+    read: async () => false,
+    set: async () => undefined,
+    clear: async () => undefined,
+  },
 } satisfies SessionStore;

@@ -8,6 +8,15 @@ export type SessionStore = {
   cookieFromResponse(headers: Record<string, unknown> | undefined): string | undefined;
   /** Phones send the stored text as the Cookie header; the browser sends its own jar's cookie instead. */
   sendsCookieHeader: boolean;
+  /**
+   * Whether a session ended in the app still lives at the service, waiting for a logout request that
+   * reaches it. Only the browser keeps such a mark: a phone forgets the cookie, and with it the session.
+   */
+  logoutPending: {
+    read(): Promise<boolean>;
+    set(): Promise<void>;
+    clear(): Promise<void>;
+  };
 };
 
 export function firstSetCookie(headers: Record<string, unknown> | undefined): string | undefined {

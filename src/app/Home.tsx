@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { session } from '@/api/session';
 import { DEFAULT_TIMEOUT } from '@/api/restClient';
 import { loadAppFonts } from '@/components/kit/fonts';
+import { colors } from '@/constants/colors';
 import type { RoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
@@ -15,10 +17,13 @@ import { applyIdentity } from './identity';
 import { MainNavigator } from './MainNavigator';
 import { prefetchFeatureStacksWhenIdle } from './stacks/lazyStacks';
 
-// A failed ping calls no handler, so the gate keeps its own clock: one try per client time-out and a second,
-// a few tries in all, then the app goes on logged out and keeps the cookie for the next start. Once a ping has
-// answered the clock stops: the candidate load decides the state, however long it takes.
+// A ping that gets no answer is seen only by the gate's own clock: one try per client time-out and a second,
+// a few tries in all, then the app goes on logged out and keeps the cookie for the next start. A ping the
+// service refuses is tried again sooner, after a short delay that doubles each time; a 401 says the session
+// is gone, so the marker goes with it. Once a ping has succeeded the clock stops: the candidate load decides
+// the state, however long it takes.
 export const PING_RETRY_DELAY_MS = DEFAULT_TIMEOUT + 1000;
+export const PING_ERROR_RETRY_MS = 500;
 export const PING_ATTEMPTS = 3;
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
@@ -40,6 +45,7 @@ export function Home({
   const id = useUserData('id');
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [pingAttempt, setPingAttempt] = useState(0);
+  const attemptRef = useRef(0);
   const pingAnswered = useRef(false);
   const splashHidden = useRef(false);
 
@@ -59,15 +65,39 @@ export function Home({
           dispatch(userActions.addUserData({ isUserLoggedIn: false }));
           return;
         }
+        const pingSucceeded = () => {
+          pingAnswered.current = true;
+          store.dispatch(
+            userActions.loadCandidateData(() => {
+              setTimeout(() => checkForAppUpdate(store), UPDATE_CHECK_DELAY_MS);
+            }),
+          );
+        };
+        const pingFailed = (response?: { status: number }) => {
+          // No answer at all: the clock below tries again.
+          if (!current || !response) return;
+          pingAnswered.current = true;
+          if (response.status === 401) {
+            dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+            void session.remove().catch(() => undefined);
+            return;
+          }
+          const attempt = attemptRef.current;
+          if (attempt + 1 >= PING_ATTEMPTS) {
+            dispatch(userActions.addUserData({ isUserLoggedIn: false }));
+            return;
+          }
+          setTimeout(
+            () => {
+              pingAnswered.current = false;
+              attemptRef.current = attempt + 1;
+              setPingAttempt(attempt + 1);
+            },
+            PING_ERROR_RETRY_MS * 2 ** attempt,
+          );
+        };
         dispatch(
-          screenDataActions.getData('/candidates/ping', undefined, () => {
-            pingAnswered.current = true;
-            store.dispatch(
-              userActions.loadCandidateData(() => {
-                setTimeout(() => checkForAppUpdate(store), UPDATE_CHECK_DELAY_MS);
-              }),
-            );
-          }),
+          screenDataActions.getData('/candidates/ping', undefined, pingSucceeded, false, pingFailed, true),
         );
       });
     return () => {
@@ -91,7 +121,10 @@ export function Home({
     const timer = setTimeout(() => {
       if (pingAnswered.current) return;
       if (pingAttempt + 1 >= PING_ATTEMPTS) dispatch(userActions.addUserData({ isUserLoggedIn: false }));
-      else setPingAttempt(pingAttempt + 1);
+      else {
+        attemptRef.current = pingAttempt + 1;
+        setPingAttempt(pingAttempt + 1);
+      }
     }, PING_RETRY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, isUserLoggedIn, pingAttempt]);
@@ -104,7 +137,14 @@ export function Home({
     prefetchFeatureStacksWhenIdle();
   }, []);
 
-  if (!fontsLoaded || isUserLoggedIn === undefined) return null;
+  // Phones keep the splash up meanwhile; the web has none, so the page shows that the app is on its way.
+  if (!fontsLoaded || isUserLoggedIn === undefined) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} onLayout={hideSplash} testID="home-root">
       <MainNavigator routingInstrumentation={routingInstrumentation} startAtHome={startAtHome} />
@@ -112,4 +152,7 @@ export function Home({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

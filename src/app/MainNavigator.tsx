@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { navigationTheme, paperTheme } from '@/components/kit/appThemes';
@@ -26,6 +27,7 @@ import {
   SearchJobsStackNavigator,
   SettingsStackNavigator,
 } from './stacks/lazyStacks';
+import { sessionHistory } from './sessionHistory';
 import { TabNavigator } from './TabNavigator';
 import { UpdateDialog, type UpdatePromptData } from './UpdateDialog';
 import { WebViewWindow } from './WebViewWindow';
@@ -82,21 +84,37 @@ export function MainNavigator({
   };
 
   const onStateChange = () => {
+    sessionHistory.noteEntry();
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name !== lastRouteName.current) navigationBreadcrumb(`From ${lastRouteName.current} to ${name}`);
     lastRouteName.current = name;
   };
 
   // A log-out, or a session that ends, leaves no screen and no param of this candidate for the next one:
-  // the tabs' stacks are built afresh, with the invitations a visitor sees.
+  // the tabs' stacks are built afresh, with the invitations a visitor sees. On the web the container itself
+  // starts again, so the linking's record of the old session's history goes with it, and Back no longer
+  // reaches the entries that session wrote (`sessionHistory`).
   const wasLoggedIn = useRef(isUserLoggedIn === true);
+  const [signedIn, setSignedIn] = useState(isUserLoggedIn === true);
+  const [sessionsEnded, setSessionsEnded] = useState(0);
+  if (signedIn !== (isUserLoggedIn === true)) {
+    setSignedIn(isUserLoggedIn === true);
+    if (signedIn && Platform.OS === 'web') {
+      setReady(false);
+      setSessionsEnded(sessionsEnded + 1);
+    }
+  }
+  useEffect(() => {
+    if (sessionsEnded > 0) sessionHistory.endSession();
+  }, [sessionsEnded]);
   useEffect(() => {
     const endsSession = wasLoggedIn.current && isUserLoggedIn !== true;
     wasLoggedIn.current = isUserLoggedIn === true;
-    if (endsSession && isReady) {
+    if (endsSession && isReady && Platform.OS !== 'web') {
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }));
     }
   }, [isUserLoggedIn, isReady]);
+  useEffect(() => sessionHistory.install(), []);
 
   // A waiting notification link is followed once the candidate is in and the container can take it.
   useEffect(() => {
@@ -124,9 +142,10 @@ export function MainNavigator({
   return (
     <>
       <NavigationContainer
+        key={sessionsEnded}
         ref={navigationRef}
         theme={navigationTheme}
-        initialState={startAtHome ? homeState : undefined}
+        initialState={startAtHome || sessionsEnded > 0 ? homeState : undefined}
         linking={getLinkingConfig(isUserLoggedIn === true)}
         documentTitle={{ formatter: documentTitle }}
         onReady={onReady}

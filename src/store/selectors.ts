@@ -20,3 +20,5 @@ export const selectJobDetails = (state: RootState) =>
   state.screenData.jobDetails as Record<string, JobDetailsEntry> | undefined;
 export const selectJobs = (state: RootState) =>
   state.screenData.jobs as { data?: unknown[] } | undefined;
+
+export const selectSessionGeneration = (state: RootState) => state.session.generation;

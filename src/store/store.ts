@@ -6,6 +6,7 @@ import { restClient, type RestClient } from '@/api/restClient';
 
 import { appDataReducer } from './slices/appData';
 import { screenDataReducer } from './slices/screenData';
+import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
 import { jobTasks } from './tasks/jobTasks';
 import { screenDataTasks } from './tasks/screenDataTasks';
@@ -16,6 +17,7 @@ const rootReducer = combineReducers({
   user: userReducer,
   appData: appDataReducer,
   screenData: screenDataReducer,
+  session: sessionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

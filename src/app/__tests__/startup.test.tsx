@@ -15,7 +15,7 @@ import { checkForAppUpdate, UPDATE_PROMPT_DISPLAY_TIME_KEY } from '../checkForAp
 import { PING_ATTEMPTS, PING_RETRY_DELAY_MS } from '../Home';
 import { requestsInFlight } from '../../../test/inFlight';
 import { settle } from '../../../test/settle';
-import { resetSecureStore, storeForStandin } from '../../../test/standin';
+import { resetSecureStore, storeForStandin, until } from '../../../test/standin';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -157,9 +157,10 @@ describe('cold start', () => {
     ]);
   });
 
-  it('a ping failing at every try goes on logged out after a bounded number of tries, keeping the cookie', async () => {
+  it('a ping without an answer at every try goes on logged out after a bounded number of tries, keeping the cookie', async () => {
     await signInOnStandin();
-    standin.fault('/candidates/ping', { status: 503 });
+    // Longer than the test's whole run: no try gets an answer while the gate's clock decides.
+    standin.fault('/candidates/ping', { delayMs: 5000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = storeForStandin(standin);
     render(<App store={store} />);
@@ -176,6 +177,22 @@ describe('cold start', () => {
     );
     expect(await session.read()).toMatch(/^PHPSESSID=/);
   });
+  it.each([
+    ['500 goes on logged out after a few quick tries, keeping the cookie', 500, PING_ATTEMPTS, /^PHPSESSID=/],
+    ['401 goes on logged out at once, without the cookie', 401, 1, null],
+  ])('a ping answered %s, a loader shown meanwhile', async (_case, status, pings, cookie) => {
+    await signInOnStandin();
+    standin.fault('/candidates/ping', { status });
+    const store = storeForStandin(standin);
+    render(<App store={store} />);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    // Well inside one try of the clock that waits for a ping without an answer.
+    await until(() => store.getState().user.isUserLoggedIn === false, 'the start-up going on logged out');
+    await appShown();
+    expect(apiPaths().filter((path) => path === '/api/candidates/ping')).toHaveLength(pings);
+    expect(await session.read()).toEqual(cookie === null ? null : expect.stringMatching(cookie));
+  });
+
   it('a candidate load slower than the retry clock ends signed in, with one ping and one load', async () => {
     await signInOnStandin();
     const hold = 3 * PING_RETRY_DELAY_MS;

@@ -18,6 +18,7 @@ import type { SearchJobStackParamList } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';
+import type { RootState } from '@/store/store';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
@@ -38,6 +39,14 @@ export const screenOptions = authHeaderOptions('Login');
 type LoginScreenProps = NativeStackScreenProps<SearchJobStackParamList, 'Login'>;
 
 const emailRule = getFieldValidations('email');
+
+/** A social login that the service turned into a new account. */
+function turnedIntoRegistration({ screenData: flags }: RootState) {
+  return (
+    !!flags.isRegistrationOverriden &&
+    !!(flags.isFbRegistering || flags.isGoogleRegistering || flags.isAppleRegistering)
+  );
+}
 const passwordRule = getFieldValidations('requiredField');
 
 /** The login transaction; the login tasks turn it into LOGIN_SUCCESS, the routing finishes that one. */
@@ -64,14 +73,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     [params.email],
   );
 
-  const signInStarted = useRoutingAfterSignIn({
-    decide: (state) => {
-      const flags = state.screenData;
-      // A social login that the service turned into a new account.
-      if (
-        flags.isRegistrationOverriden &&
-        (flags.isFbRegistering || flags.isGoogleRegistering || flags.isAppleRegistering)
-      ) {
+  const signInStarted = useRoutingAfterSignIn(navigation, {
+    decide: (atSignIn, now) => {
+      if (turnedIntoRegistration(atSignIn)) {
         postRegisterationHandler(dispatch, navigation, route);
         return true;
       }
@@ -79,19 +83,20 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         dispatch,
         navigation,
         route,
-        flags.appliedJobs as unknown[] | undefined,
-        flags.savedJobs as Record<string, unknown> | undefined,
-        flags.savedJobsLoaders as Record<string, unknown> | undefined,
-        state.user.missingDataRedirect as MissingDataRedirect,
+        now.screenData.appliedJobs as unknown[] | undefined,
+        now.screenData.savedJobs as Record<string, unknown> | undefined,
+        now.screenData.savedJobsLoaders as Record<string, unknown> | undefined,
+        now.user.missingDataRedirect as MissingDataRedirect,
+        now.user,
       );
     },
-    giveUp: (state) =>
-      postLoginHandlerWithoutJobLists(
-        dispatch,
-        navigation,
-        route,
-        state.user.missingDataRedirect as MissingDataRedirect,
-      ),
+    giveUp: (atSignIn, now) => {
+      if (turnedIntoRegistration(atSignIn)) {
+        postRegisterationHandler(dispatch, navigation, route);
+      } else {
+        postLoginHandlerWithoutJobLists(dispatch, navigation, route, now.user);
+      }
+    },
   });
 
   const loginHandler = (values: FormValues) => {

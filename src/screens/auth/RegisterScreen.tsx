@@ -20,6 +20,7 @@ import { navigate } from '@/navigation/navigate';
 import type { SearchJobStackParamList } from '@/navigation/params';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
 import type { MissingDataRedirect } from '@/store/records';
+import type { RootState } from '@/store/store';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
@@ -50,17 +51,19 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const [isLocationPickerOpen, setLocationPickerOpen] = useState(false);
   const [isPasswordMasked, setPasswordMasked] = useState(true);
 
-  const registrationStarted = useRoutingAfterSignIn({
-    decide: (state) => {
-      postEmailRegistrationHandler(
-        dispatch,
-        navigation,
-        route,
-        state.user.missingDataRedirect as MissingDataRedirect,
-      );
-      return true;
-    },
-    giveUp: () => undefined,
+  // A new account has no applied or saved jobs: their outcome changes nothing here.
+  const routeRegistration = (state: RootState) => {
+    postEmailRegistrationHandler(
+      dispatch,
+      navigation,
+      route,
+      state.user.missingDataRedirect as MissingDataRedirect,
+    );
+    return true;
+  };
+  const registrationStarted = useRoutingAfterSignIn(navigation, {
+    decide: routeRegistration,
+    giveUp: routeRegistration,
   });
 
   const submitForm = (values: FormValues) => {

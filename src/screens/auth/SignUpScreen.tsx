@@ -33,31 +33,31 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const isAppleBusy = useSignInInProgress('isAppleRegistering', 'isAppleLoggingIn');
   const isFacebookBusy = useSignInInProgress('isFbRegistering', 'isFbLoggingIn');
 
-  const signUpStarted = useRoutingAfterSignIn({
-    decide: (state) => {
-      const flags = state.screenData;
+  const signUpStarted = useRoutingAfterSignIn(navigation, {
+    decide: (atSignIn, now) => {
       // A sign-up that the service turned into a login of the existing account.
-      if (flags.isLoginOverriden) {
+      if (atSignIn.screenData.isLoginOverriden) {
         return postLoginHandler(
           dispatch,
           navigation,
           route,
-          flags.appliedJobs as unknown[] | undefined,
-          flags.savedJobs as Record<string, unknown> | undefined,
-          flags.savedJobsLoaders as Record<string, unknown> | undefined,
-          state.user.missingDataRedirect as MissingDataRedirect,
+          now.screenData.appliedJobs as unknown[] | undefined,
+          now.screenData.savedJobs as Record<string, unknown> | undefined,
+          now.screenData.savedJobsLoaders as Record<string, unknown> | undefined,
+          now.user.missingDataRedirect as MissingDataRedirect,
+          now.user,
         );
       }
       postRegisterationHandler(dispatch, navigation, route);
       return true;
     },
-    giveUp: (state) =>
-      postLoginHandlerWithoutJobLists(
-        dispatch,
-        navigation,
-        route,
-        state.user.missingDataRedirect as MissingDataRedirect,
-      ),
+    giveUp: (atSignIn, now) => {
+      if (atSignIn.screenData.isLoginOverriden) {
+        postLoginHandlerWithoutJobLists(dispatch, navigation, route, now.user);
+      } else {
+        postRegisterationHandler(dispatch, navigation, route);
+      }
+    },
   });
 
   const googleRegistrationHandler = () =>

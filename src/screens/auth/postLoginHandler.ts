@@ -1,10 +1,11 @@
-import { sentryTransactions } from '@/constants/constants';
+import { accountMode, sentryTransactions } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { openOverTabs } from '@/navigation/navigationRef';
 import type { AnyRouteParamList, LoginRedirectParams } from '@/navigation/params';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import type { JobId, MissingDataRedirect } from '@/store/records';
 import { jobActions } from '@/store/tasks/jobTasks';
+import { isDeletionPending } from '@/screens/settings/deletionDate';
 
 export type { LoginRedirectParams } from '@/navigation/params';
 
@@ -61,6 +62,32 @@ function targetAfterRegistration(dispatch: Dispatch, params: NonNullable<LoginRe
   return { redirectTo, targetParams };
 }
 
+// Beside the tab, as the root stack takes it, and as the tab's own parameter: Home reads it to tell a
+// deactivated account how to wake it.
+function goHomeAfterLogin(navigation: RoutingNavigation) {
+  go(navigation, 'Main', {
+    screen: 'Home',
+    params: { previous_screen: 'LOGIN' },
+    previous_screen: 'LOGIN',
+  });
+}
+
+/** The account's mode, as the candidate record carries it. */
+export type AccountModeRecord = { mode?: unknown; deletionDate?: unknown };
+
+const isAsleep = (account: AccountModeRecord | undefined) => account?.mode === accountMode.SLEEP;
+
+/**
+ * An account marked for deletion is held on the cancel-deletion screen before any target or profile step,
+ * as Home holds it. Returns whether it went there.
+ */
+export function routeByAccountMode(navigation: RoutingNavigation, account: AccountModeRecord): boolean {
+  if (!isAsleep(account) || !isDeletionPending(account.deletionDate)) return false;
+  go(navigation, 'SearchJobStack', { screen: 'CancelDeletion' });
+  finishLoginSuccessTransaction();
+  return true;
+}
+
 function finishLoginSuccessTransaction() {
   const current = errorReporting.getCurrentTransaction();
   if (current?.name !== sentryTransactions.LOGIN_SUCCESS) return;
@@ -71,7 +98,8 @@ function finishLoginSuccessTransaction() {
 /**
  * Sends a candidate who has just logged in on: to the screen that completes the profile when the service
  * asks for one, then to the pending target (saving the starred job first), or to the Home tab. With a
- * pending target it waits for the applied and saved jobs. Returns whether it navigated.
+ * pending target it waits for the applied and saved jobs. A deactivated account goes to Home, which tells
+ * it how to wake it (the starred job is saved all the same). Returns whether it navigated.
  */
 export function postLoginHandler(
   dispatch: Dispatch,
@@ -81,9 +109,11 @@ export function postLoginHandler(
   savedJobs: Record<string, unknown> | null | undefined,
   savedJobsLoaders: Record<string, unknown> | null | undefined,
   missingDataRedirect: MissingDataRedirect | undefined,
+  account?: AccountModeRecord,
 ): boolean {
   const params = route.params ?? {};
   let navigated = false;
+  if (account && routeByAccountMode(navigation, account)) return true;
   if (hasPendingTarget(params)) {
     const redirectTo = String(params.redirectTo);
     if (appliedJobs == null && savedJobs == null) {
@@ -108,19 +138,15 @@ export function postLoginHandler(
               hasAlreadyApplied: includesId(appliedJobs, hasSavedJob ? savedJobId : redirectParams.jobId),
             }
           : redirectParams;
-      goToTarget(navigation, missingDataRedirect, redirectTo, targetParams);
+      if (isAsleep(account)) goHomeAfterLogin(navigation);
+      else goToTarget(navigation, missingDataRedirect, redirectTo, targetParams);
       navigated = true;
     }
   } else {
-    if (missingDataRedirect) {
+    if (missingDataRedirect && !isAsleep(account)) {
       goToMissingData(navigation, missingDataRedirect, { redirectTo: 'Main', isLoginRedirect: true });
     } else {
-      // Beside the tab, as the root stack takes it, and as the tab's own parameter.
-      go(navigation, 'Main', {
-        screen: 'Home',
-        params: { previous_screen: 'LOGIN' },
-        previous_screen: 'LOGIN',
-      });
+      goHomeAfterLogin(navigation);
     }
     navigated = true;
   }
@@ -129,17 +155,18 @@ export function postLoginHandler(
 }
 
 /**
- * The routing when the applied and saved jobs never came: on to the target all the same, without saving
- * the starred job and taking no job as applied to (the service refuses a second application anyway).
+ * The routing when the applied and saved jobs could not be had: on to the target all the same, saving the
+ * starred job (the service keeps a job saved once however often it is asked) and taking no job as applied
+ * to (the service refuses a second application anyway).
  */
 export function postLoginHandlerWithoutJobLists(
   dispatch: Dispatch,
   navigation: RoutingNavigation,
   route: RoutingRoute,
-  missingDataRedirect: MissingDataRedirect | undefined,
+  user: AccountModeRecord & { missingDataRedirect?: unknown },
 ): boolean {
-  const params = { ...route.params, savedJobId: undefined };
-  return postLoginHandler(dispatch, navigation, { params }, [], {}, undefined, missingDataRedirect);
+  const missingDataRedirect = user.missingDataRedirect as MissingDataRedirect | undefined;
+  return postLoginHandler(dispatch, navigation, route, [], {}, undefined, missingDataRedirect, user);
 }
 
 /** After a social registration: the CV builder first, which leads on to the pending target. */

@@ -1,22 +1,29 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DEFAULT_TIMEOUT } from '@/api/restClient';
 import { useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import { jobActions } from '@/store/tasks/jobTasks';
+import { JOB_LISTS_GENERATION_KEY, jobActions, SAVED_JOBS_FAILED_KEY } from '@/store/tasks/jobTasks';
 
+import { routeByAccountMode, type AccountModeRecord, type RoutingNavigation } from './postLoginHandler';
+
+/**
+ * Each rule gets the state in which `isUserLoggedIn` turned true (the sign-in's own flags, which the
+ * candidate load removes right after) and the state now, which holds the outcome of the job lists' load.
+ */
 type RoutingRules = {
-  /** Decides on the state in which the candidate is logged in; true once it has navigated. */
-  decide(state: RootState): boolean;
-  /** Runs when the applied and saved jobs that `decide` waits for have not come after two tries. */
-  giveUp(state: RootState): void;
+  /** Decides once the new candidate's applied and saved jobs are in; true once it has navigated. */
+  decide(atSignIn: RootState, now: RootState): boolean;
+  /** Runs when the load of the new candidate's applied and saved jobs has failed. */
+  giveUp(atSignIn: RootState, now: RootState): void;
 };
 
-/** How long the routing waits for the applied and saved jobs before it asks again, then goes on. */
-export const JOB_LISTS_WAIT_MS = DEFAULT_TIMEOUT;
-
-const hasBothJobLists = (state: RootState) =>
-  state.screenData.appliedJobs != null && state.screenData.savedJobs != null;
+// Lists are the new candidate's only when loaded in the session generation that began at this sign-in.
+const jobListsOf = (state: RootState, generation: number) =>
+  state.screenData[JOB_LISTS_GENERATION_KEY] === generation
+    ? state.screenData[SAVED_JOBS_FAILED_KEY] === true
+      ? 'failed'
+      : 'loaded'
+    : undefined;
 
 /** The progress flags of one kind of sign-in; the attempt runs while one of them is set. */
 export const signInAttemptFlags = {
@@ -54,17 +61,24 @@ const attemptRuns = (router: Router, state: RootState) =>
 /**
  * Routes the candidate once the sign-in completes. It reads the store in the very state in which
  * `isUserLoggedIn` turned true (the candidate load removes some progress flags right after), which an
- * effect after the next drawing would miss. Of stacked sign-in screens one routes (see `routerOf`); a
- * screen opened for a signed-in candidate routes at once. Returns the function a screen calls when it
- * starts a sign-in of a kind.
+ * effect after the next drawing would miss. An account marked for deletion goes to the cancel-deletion
+ * screen at once; otherwise the new candidate's applied and saved jobs are loaded afresh (nothing stored
+ * before the sign-in is taken for them) and the rules decide once they are in, or give up as soon as
+ * their load has failed. Of stacked sign-in screens one routes (see `routerOf`); a screen opened for a
+ * signed-in candidate routes at once. Returns the function a screen calls when it starts a sign-in of a kind.
  */
-export function useRoutingAfterSignIn(rules: RoutingRules): (kind: SignInKind) => void {
+export function useRoutingAfterSignIn(
+  navigation: RoutingNavigation,
+  rules: RoutingRules,
+): (kind: SignInKind) => void {
   const store = useAppStore();
   const rulesRef = useRef(rules);
+  const navigationRef = useRef(navigation);
   const routerRef = useRef<Router>({ startedAt: null, kind: null });
 
   useLayoutEffect(() => {
     rulesRef.current = rules;
+    navigationRef.current = navigation;
   });
 
   useEffect(() => {
@@ -73,39 +87,35 @@ export function useRoutingAfterSignIn(rules: RoutingRules): (kind: SignInKind) =
     mountedRouters.set(store, [...routers, me]);
 
     let phase: 'idle' | 'waiting' | 'done' = 'idle';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let previous = store.getState();
+    let generation = -1;
+    let atSignIn = store.getState();
+    let previous = atSignIn;
 
-    const stopWaiting = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
     const finish = () => {
       phase = 'done';
       me.startedAt = null;
       me.kind = null;
-      stopWaiting();
     };
-    // The job lists can fail without a word from the task: ask once more, then go on without them.
-    const waitForJobLists = (round: 1 | 2) => {
-      timer = setTimeout(() => {
-        timer = undefined;
-        const state = store.getState();
-        if (phase !== 'waiting' || hasBothJobLists(state)) return;
-        if (round === 1) {
-          store.dispatch(jobActions.loadAppliedAndSavedJobs());
-          waitForJobLists(2);
-        } else {
-          finish();
-          rulesRef.current.giveUp(state);
-        }
-      }, JOB_LISTS_WAIT_MS);
+    const decideOnLists = (state: RootState) => {
+      const lists = jobListsOf(state, generation);
+      if (phase !== 'waiting' || lists === undefined) return;
+      if (lists === 'failed') {
+        finish();
+        rulesRef.current.giveUp(atSignIn, state);
+      } else if (rulesRef.current.decide(atSignIn, state)) {
+        finish();
+      }
     };
-    const decide = (state: RootState) => {
-      const wasWaiting = phase === 'waiting';
+    const start = (state: RootState) => {
       phase = 'waiting';
-      if (rulesRef.current.decide(state)) finish();
-      else if (!wasWaiting && phase === 'waiting') waitForJobLists(1);
+      atSignIn = state;
+      generation = state.session.generation;
+      if (routeByAccountMode(navigationRef.current, state.user as AccountModeRecord)) {
+        finish();
+        return;
+      }
+      store.dispatch(jobActions.loadAppliedAndSavedJobs());
+      decideOnLists(store.getState());
     };
     // A failed attempt removes its flags; a fallback of the tasks swaps one flag for another within the
     // same moment, so the attempt counts as over only once that moment has passed.
@@ -119,7 +129,7 @@ export function useRoutingAfterSignIn(rules: RoutingRules): (kind: SignInKind) =
       });
     };
 
-    if (previous.user.isUserLoggedIn === true) decide(previous);
+    if (previous.user.isUserLoggedIn === true) start(previous);
 
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
@@ -128,23 +138,18 @@ export function useRoutingAfterSignIn(rules: RoutingRules): (kind: SignInKind) =
       if (state.user.isUserLoggedIn !== true) {
         if (me.startedAt !== null && !attemptRuns(me, state)) forgetIfFailed();
         // A later sign-in is a new one.
-        if (phase !== 'idle') stopWaiting();
         phase = 'idle';
         return;
       }
       if (phase === 'idle') {
         const isMine = routerOf(mountedRouters.get(store) ?? []) === me;
-        if (before.user.isUserLoggedIn !== true && isMine) decide(state);
-      } else if (phase === 'waiting') {
-        const listsChanged =
-          state.screenData.appliedJobs !== before.screenData.appliedJobs ||
-          state.screenData.savedJobs !== before.screenData.savedJobs;
-        if (listsChanged) decide(state);
+        if (before.user.isUserLoggedIn !== true && isMine) start(state);
+      } else if (phase === 'waiting' && state.screenData !== before.screenData) {
+        decideOnLists(state);
       }
     });
     return () => {
       unsubscribe();
-      stopWaiting();
       mountedRouters.set(
         store,
         (mountedRouters.get(store) ?? []).filter((router) => router !== me),

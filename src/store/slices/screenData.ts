@@ -2,6 +2,21 @@ import type { QueryParams } from '@/api/query';
 
 import type { Handler } from '../actionTypes';
 import { addKeys, createReducer, keepOnly, removeKey, type SliceState } from '../createReducer';
+import { sessionTypes } from './session';
+
+// What the screens hold of one candidate: it goes when that candidate's session ends in any way.
+const candidateKeys = [
+  'appliedJobs',
+  'savedJobs',
+  'savedJobsLoaders',
+  'justAppliedJobs',
+  'savedJobsLoadFailed',
+  'jobListsGeneration',
+  'jobDetails',
+];
+
+const withoutCandidateKeys = (state: SliceState): SliceState =>
+  Object.fromEntries(Object.entries(state).filter(([key]) => !candidateKeys.includes(key)));
 
 export const screenDataTypes = {
   ADD_DATA: 'store/screenData/ADD_DATA',
@@ -42,4 +57,5 @@ export const screenDataReducer = createReducer<SliceState>({})({
   [screenDataTypes.ADD_DATA]: addKeys,
   [screenDataTypes.CLEAR_DATA]: keepOnly,
   [screenDataTypes.REMOVE_DATA_BY_KEY]: removeKey,
+  [sessionTypes.ENDED]: withoutCandidateKeys,
 });

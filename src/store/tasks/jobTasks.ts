@@ -23,10 +23,11 @@ import {
   selectJustAppliedJobs,
   selectSavedJobs,
   selectSavedJobsLoaders,
+  selectSessionGeneration,
 } from '../selectors';
 import { screenDataActions } from '../slices/screenData';
 import { showDefaultErrorAlert } from './defaultAlert';
-import { guarded } from './guarded';
+import { candidateTask } from './sessionBound';
 import { asList, asRecord, readJobRows, readMinimalJobIds, readSearchAnswer } from '../readers';
 
 export const jobTypes = {
@@ -88,6 +89,8 @@ export const jobQuestionsPath = (id: JobId) => `${jobPath(id)}/questions`;
 export const JOBS_LOAD_FAILED_KEY = 'jobsLoadFailedFor';
 /** Set when the applied and saved ids could not be had, so nothing waits for them. */
 export const SAVED_JOBS_FAILED_KEY = 'savedJobsLoadFailed';
+/** The session generation in which the applied and saved ids were last loaded (or failed to load). */
+export const JOB_LISTS_GENERATION_KEY = 'jobListsGeneration';
 
 function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator {
   const api: RestClient = yield getContext('api');
@@ -195,6 +198,8 @@ function* submitJobApplication({
 
 function* setSavedJobMark(key: string, value: true | undefined): SagaIterator {
   const loaders: Record<string, unknown> | undefined = yield select(selectSavedJobsLoaders);
+  // A mark that is gone already (the slice was cleared at a session's end) is not written back.
+  if (value === undefined && !loaders?.[key]) return;
   yield put(screenDataActions.addScreenData({ savedJobsLoaders: { ...loaders, [key]: value } }));
 }
 
@@ -225,8 +230,8 @@ function* changeSavedJob(save: boolean, { jobId, isToastDisabled }: SavedJobActi
   }
 }
 
-const saveJob = guarded((action: SavedJobAction) => changeSavedJob(true, action));
-const unsaveJob = guarded((action: SavedJobAction) => changeSavedJob(false, action));
+const saveJob = candidateTask((action: SavedJobAction) => changeSavedJob(true, action));
+const unsaveJob = candidateTask((action: SavedJobAction) => changeSavedJob(false, action));
 
 /**
  * Saves and unsaves keep one slot per job: a newer request for the same job supersedes the older one,
@@ -251,6 +256,7 @@ function* watchSavedJobs(): SagaIterator {
 
 function* loadAppliedAndSavedJobs(): SagaIterator {
   const api: RestClient = yield getContext('api');
+  const generation: number = yield select(selectSessionGeneration);
   try {
     const applied = readMinimalJobIds(yield call(api.get, '/candidates/me/applications?mode=minimal'));
     const saved = readMinimalJobIds(
@@ -262,18 +268,21 @@ function* loadAppliedAndSavedJobs(): SagaIterator {
         appliedJobs: applied,
         savedJobs: Object.fromEntries(saved.map((id) => [jobKey(id), true])),
         [SAVED_JOBS_FAILED_KEY]: undefined,
+        [JOB_LISTS_GENERATION_KEY]: generation,
       }),
     );
   } catch {
     // Both lists stay as they were; whoever waits for them stops waiting.
-    yield put(screenDataActions.addScreenData({ [SAVED_JOBS_FAILED_KEY]: true }));
+    yield put(
+      screenDataActions.addScreenData({ [SAVED_JOBS_FAILED_KEY]: true, [JOB_LISTS_GENERATION_KEY]: generation }),
+    );
   }
 }
 
 export function* jobTasks(): SagaIterator {
-  yield takeLatest(jobTypes.LOAD_JOB_LIST, guarded(loadJobList));
-  yield takeLatest(jobTypes.LOAD_JOB_DETAILS, guarded(loadJobDetails));
-  yield takeLatest(jobTypes.SUBMIT_JOB_APPLICATION, guarded(submitJobApplication));
+  yield takeLatest(jobTypes.LOAD_JOB_LIST, candidateTask(loadJobList));
+  yield takeLatest(jobTypes.LOAD_JOB_DETAILS, candidateTask(loadJobDetails));
+  yield takeLatest(jobTypes.SUBMIT_JOB_APPLICATION, candidateTask(submitJobApplication));
   yield fork(watchSavedJobs);
-  yield takeLatest(jobTypes.LOAD_APPLIED_AND_SAVED_JOBS, guarded(loadAppliedAndSavedJobs));
+  yield takeLatest(jobTypes.LOAD_APPLIED_AND_SAVED_JOBS, candidateTask(loadAppliedAndSavedJobs));
 }

@@ -6,7 +6,7 @@ import type { FailureRecord, RestClient } from '@/api/restClient';
 
 import type { ScreenGetAction } from '../actionTypes';
 import { screenDataTypes } from '../slices/screenData';
-import { guarded } from './guarded';
+import { candidateTask } from './sessionBound';
 
 // Only answers the service gives as 400 or 500 reach the failure handler; everything else stays silent.
 const handledStatuses = [400, 500];
@@ -36,5 +36,5 @@ function* screenGet({
 }
 
 export function* screenDataTasks(): SagaIterator {
-  yield takeLatest(screenDataTypes.GET_DATA, guarded(screenGet));
+  yield takeLatest(screenDataTypes.GET_DATA, candidateTask(screenGet));
 }

@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, getContext, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { call, fork, getContext, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  LOGOUT_PATH,
   mayHaveBeenCarriedOut,
   storeCookie,
   type FailureRecord,
   type ResponseRecord,
   type RestClient,
 } from '@/api/restClient';
+import { session } from '@/api/session';
 import { getBaseUrl } from '@/constants/baseUrl';
 import { showAlert, type AlertButton } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
@@ -17,9 +19,11 @@ import { isDefaultPhoto } from '../isDefaultPhoto';
 import { selectScreenValue } from '../selectors';
 import type { CandidateMeRecord, CandidateRecord, MissingDataRedirect, PromptInfo } from '../records';
 import { screenDataActions } from '../slices/screenData';
+import { sessionActions, sessionTypes } from '../slices/session';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
-import { keepSessionFrom, updateSentryTransaction } from './signInSteps';
+import { candidateTask } from './sessionBound';
+import { keepSessionFrom, loadSignedInCandidate, updateSentryTransaction } from './signInSteps';
 import { socialTasks } from './socialTasks';
 
 type DataAction<T = unknown> = { type: string; data: T; successHandler?: Handler };
@@ -135,7 +139,7 @@ function* register({ data, successHandler, onAccountExists }: RegisterAction): S
     yield call(keepSessionFrom, response);
     yield put(screenDataActions.removeScreenDataByKey(MAYBE_REGISTERED_KEY));
     yield put(userActions.addUserData({ hasCvReviewPrompt: true }));
-    yield put(userActions.loadCandidateData(successHandler));
+    yield call(loadSignedInCandidate, successHandler);
   } catch (error) {
     yield put(screenDataActions.removeScreenDataByKey('isRegistering'));
     const earlier: unknown = yield select(selectScreenValue(MAYBE_REGISTERED_KEY));
@@ -166,7 +170,7 @@ function* emailLogin({ data, successHandler }: DataAction<LoginData>): SagaItera
     });
     yield call(keepSessionFrom, response);
     yield call(updateSentryTransaction);
-    yield put(userActions.loadCandidateData(successHandler));
+    yield call(loadSignedInCandidate, successHandler);
   } catch {
     yield put(screenDataActions.removeScreenDataByKey('isLoggingIn'));
     yield call(
@@ -199,11 +203,39 @@ function* loadCandidateData({ successHandler }: LoadAction): SagaIterator {
     if (successHandler) yield spawn(runDetached, successHandler);
     yield call(removeScreenFlags, flagsClearedByLoad);
   } catch {
-    // Whatever failed, the phone no longer holds a session it cannot use.
-    yield put(userActions.clearUserData());
-    yield put(userActions.addUserData({ isUserLoggedIn: false }));
-    yield call(storeCookie);
-    yield call(removeScreenFlags, signInProgressFlags);
+    // Whatever failed, the app no longer holds a session it cannot use (the session tasks end it).
+    yield put(sessionActions.end());
+  }
+}
+
+/** A session that ends without a log-out of the candidate's own (a failed load) ends at the service too. */
+function* endSession(): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  yield put(sessionActions.ended());
+  yield put(userActions.clearUserData());
+  yield put(userActions.addUserData({ isUserLoggedIn: false }));
+  yield call(storeCookie);
+  yield call(removeScreenFlags, signInProgressFlags);
+  // A phone has forgotten its cookie, and so the session; the browser keeps its own until the service
+  // expires it, so it is asked to (the client sends it again until it arrives).
+  if (!session.sendsCookieHeader) {
+    try {
+      yield call(api.get, LOGOUT_PATH);
+    } catch {
+      // Owed from now on: the client's next request sends it again.
+    }
+  }
+}
+
+/** A logout that never reached the service goes out at start, before any sign-in. */
+function* sendOwedLogout(): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const owed: boolean = yield call(() => session.logoutPending.read().catch(() => false));
+  if (!owed) return;
+  try {
+    yield call(api.get, LOGOUT_PATH);
+  } catch {
+    // Still owed; the next request tries again.
   }
 }
 
@@ -226,13 +258,15 @@ function* logoutCandidate({
   try {
     if (!data?.skipAPICall) {
       try {
-        yield call(api.get, '/candidates/logout');
+        yield call(api.get, LOGOUT_PATH);
       } catch (error) {
         yield call([errorReporting, errorReporting.captureException], logoutFailureReport(error));
       }
     }
   } finally {
-    // Runs also when a newer logout cancels this one mid-request.
+    // Runs also when a newer logout cancels this one mid-request. Tasks started while it ran belong to
+    // the session that ends here: a new generation leaves them nothing to store.
+    yield put(sessionActions.ended());
     yield call(storeCookie);
     yield put(userActions.clearUserData());
     yield put(userActions.addUserData({ isUserLoggedIn: false }));
@@ -253,7 +287,9 @@ function* resetPassword({ data }: DataAction): SagaIterator {
 export function* sessionTasks(): SagaIterator {
   yield takeLatest(userTypes.REGISTER, guarded(register));
   yield takeLatest(userTypes.EMAIL_LOGIN, guarded(emailLogin));
-  yield takeLatest(userTypes.LOAD_DATA, guarded(loadCandidateData));
+  yield takeLatest(userTypes.LOAD_DATA, candidateTask(loadCandidateData));
+  yield takeEvery(sessionTypes.END, guarded(endSession));
+  yield fork(sendOwedLogout);
   yield takeLatest(userTypes.LOGOUT, guarded(logoutCandidate));
   yield takeLatest(userTypes.PASSWORD_RESET, guarded(resetPassword));
   yield fork(socialTasks);

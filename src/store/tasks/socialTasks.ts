@@ -9,7 +9,7 @@ import type { Handler, StoreAction } from '../actionTypes';
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
-import { keepSessionFrom, updateSentryTransaction } from './signInSteps';
+import { keepSessionFrom, loadSignedInCandidate, updateSentryTransaction } from './signInSteps';
 
 /** Apple hands over the identity token together with the name given at authorisation. */
 export type AppleAccessData = { identityToken: string; fullName?: unknown };
@@ -132,7 +132,7 @@ function socialRegister(provider: Provider) {
         { hasFullResponse: true },
       );
       yield call(keepSessionFrom, response);
-      yield put(userActions.loadCandidateData(action.successHandler));
+      yield call(loadSignedInCandidate, action.successHandler);
     } catch (error) {
       yield put(screenDataActions.removeScreenDataByKey(provider.registeringFlag));
       const errors = refusalOf(error)?.errors;
@@ -161,7 +161,7 @@ function socialLogin(provider: Provider) {
       });
       yield call(keepSessionFrom, response);
       yield call(updateSentryTransaction);
-      yield put(userActions.loadCandidateData(action.successHandler));
+      yield call(loadSignedInCandidate, action.successHandler);
     } catch (error) {
       yield put(screenDataActions.removeScreenDataByKey(provider.loggingInFlag));
       const refusal = refusalOf(error);

@@ -8,7 +8,7 @@ import type { FailureRecord, RequestOptions, RestClient } from '@/api/restClient
 import type { DeleteRequestAction, GetRequestAction, Handler, WriteRequestAction } from '../actionTypes';
 import { refreshCandidateRecord } from './candidateRefresh';
 import { showDefaultErrorAlert } from './defaultAlert';
-import { guarded } from './guarded';
+import { candidateTask } from './sessionBound';
 
 export const utilTypes = {
   POST_DATA: 'saga/util/postData',
@@ -131,22 +131,22 @@ function* getRequest({ url, params, successHandler, failureHandler }: GetRequest
 export function* utilTasks(): SagaIterator {
   yield takeLatest(
     utilTypes.POST_DATA,
-    guarded((action: WriteRequestAction) => writeRequest('post', action)),
+    candidateTask((action: WriteRequestAction) => writeRequest('post', action)),
   );
   yield takeEvery(
     utilTypes.POST_OWN_DATA,
-    guarded((action: WriteRequestAction) => writeRequest('post', action)),
+    candidateTask((action: WriteRequestAction) => writeRequest('post', action)),
   );
   yield takeLatest(
     utilTypes.PUT_DATA,
-    guarded((action: WriteRequestAction) => writeRequest('put', action)),
+    candidateTask((action: WriteRequestAction) => writeRequest('put', action)),
   );
   yield takeEvery(
     utilTypes.PUT_OWN_DATA,
-    guarded((action: WriteRequestAction) => writeRequest('put', action)),
+    candidateTask((action: WriteRequestAction) => writeRequest('put', action)),
   );
-  yield takeLatest(utilTypes.DELETE_DATA, guarded(deleteRequest));
-  yield takeEvery(utilTypes.DELETE_OWN_DATA, guarded(deleteRequest));
-  yield takeEvery(utilTypes.GET_DATA, guarded(getRequest));
-  yield debounce(SUGGESTIONS_DEBOUNCE_MS, utilTypes.GET_SUGGESTIONS, guarded(getRequest));
+  yield takeLatest(utilTypes.DELETE_DATA, candidateTask(deleteRequest));
+  yield takeEvery(utilTypes.DELETE_OWN_DATA, candidateTask(deleteRequest));
+  yield takeEvery(utilTypes.GET_DATA, candidateTask(getRequest));
+  yield debounce(SUGGESTIONS_DEBOUNCE_MS, utilTypes.GET_SUGGESTIONS, candidateTask(getRequest));
 }

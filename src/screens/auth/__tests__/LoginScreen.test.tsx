@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { screenDataActions } from '@/store/slices/screenData';
 import { errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import { socialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
@@ -177,30 +178,56 @@ describe('the login screen', () => {
   });
 });
 
-describe('a pending target whose job lists never come', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('asks once more after a time-out, then goes on without saving after a second', async () => {
-    standin.fault('/candidates/me/applications', { status: 503 });
-    const jobId = freshJobId();
-    await openSearchStackRoute(standin, 'Login', {
-      path: 'apply',
-      redirectTo: 'JobDetails',
-      redirectParams: { jobId },
-      savedJobId: jobId,
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await logInWith(PRIMARY_EMAIL);
-    const listRequests = () => requestsTo(standin, '/candidates/me/applications').length;
-    await waitFor(() => expect(listRequests()).toBe(1));
-    await act(async () => jest.advanceTimersByTime(10000));
-    await waitFor(() => expect(listRequests()).toBe(2));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    await act(async () => jest.advanceTimersByTime(10000));
-    jest.useRealTimers();
-    expect(await landsOn('JobDetails')).toEqual({ jobId, hasAlreadyApplied: false });
-    expect(
-      standin.received.filter((r) => r.method === 'POST' && r.path.endsWith('/saved-jobs')),
-    ).toHaveLength(0);
+describe('the routing after the login', () => {
+  const fromStar = (jobId: number) => ({
+    path: 'apply',
+    redirectTo: 'JobDetails',
+    redirectParams: { jobId },
+    savedJobId: jobId,
   });
+  const saves = () =>
+    standin.received.filter((r) => r.method === 'POST' && r.path === '/api/candidates/me/saved-jobs');
+
+  it('goes on as soon as the job lists have failed, and saves the starred job all the same', async () => {
+    standin.fault('/candidates/me/applications', { status: 500 });
+    const jobId = freshJobId();
+    await openSearchStackRoute(standin, 'Login', fromStar(jobId));
+    await logInWith(PRIMARY_EMAIL);
+    expect(await landsOn('JobDetails')).toEqual({ jobId, hasAlreadyApplied: false });
+    await waitFor(() => expect(saves().map((r) => r.body)).toEqual([{ job_id: jobId }]));
+  });
+
+  it('loads the new candidate’s lists, never taking what the store held before for them', async () => {
+    const jobId = freshJobId();
+    const store = await openSearchStackRoute(standin, 'Login', fromStar(jobId));
+    // As lists of someone else would stand: the job taken as saved and applied to.
+    await act(async () => {
+      store.dispatch(screenDataActions.addScreenData({ appliedJobs: [jobId], savedJobs: { [jobId]: true } }));
+    });
+    await logInWith(PRIMARY_EMAIL);
+    expect(await landsOn('JobDetails')).toEqual({ jobId, hasAlreadyApplied: false });
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(requestsTo(standin, '/candidates/me/applications')).toHaveLength(1);
+  });
+
+  it.each([
+    ['marked for deletion', 'karim.mansour@example.com', {}, 'CancelDeletion'],
+    [
+      'marked for deletion, profile incomplete',
+      'karim.mansour@example.com',
+      { isProfileComplete: false, ageYears: '' as const },
+      'CancelDeletion',
+    ],
+    ['deactivated', 'rania.saleh@example.com', {}, 'Home'],
+  ])(
+    'an account %s goes where its mode holds it, before the pending job',
+    async (_case, email, summary, target) => {
+      await standin.close();
+      standin = await startStandin({ candidates: [{ email, summary }] });
+      await openSearchStackRoute(standin, 'Login', fromStar(freshJobId()));
+      await logInWith(email);
+      await landsOn(target);
+      if (target === 'Home') expect(mainParams()).toMatchObject({ previous_screen: 'LOGIN' });
+    },
+  );
 });

@@ -181,11 +181,11 @@ describe('postLoginHandler', () => {
     expect(errorReporting.getCurrentTransaction()).toBeUndefined();
   });
 
-  it('without the job lists in the end: on to the target, nothing saved, nothing taken as applied', () => {
+  it('without the job lists in the end: on to the target, the star saved all the same, nothing taken as applied', () => {
     const dispatch = jest.fn();
     const navigate = jest.fn();
-    postLoginHandlerWithoutJobLists(dispatch, { navigate }, { params: fromStarOnDetails }, null);
-    expect(dispatch).not.toHaveBeenCalled();
+    postLoginHandlerWithoutJobLists(dispatch, { navigate }, { params: fromStarOnDetails }, {});
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([save(5)]);
     expect(navigate.mock.calls).toEqual([['JobDetails', { jobId: 5, hasAlreadyApplied: false }, pop]]);
   });
 });

@@ -18,6 +18,13 @@ const makeStore = (timeout = 3000): AppStore => storeForStandin(standin, timeout
 
 const received = (path: string) => requestsTo(standin, path);
 
+const loginAlert = [
+  'An error has occurred!',
+  'Login Unsuccessful. Make sure you are entering correct email address and password.',
+  [{ text: 'OK' }],
+  undefined,
+] as const;
+
 /** Reloads the candidate's data and waits until the load has written it. */
 function reload(store: AppStore): Promise<void> {
   return new Promise((resolve) => store.dispatch(userActions.loadCandidateData(() => resolve())));
@@ -219,7 +226,7 @@ describe('e-mail login and the candidate data load', () => {
     expect(store.getState().user.menuItemNotifications).toEqual([{ name: 'Messages', count: 0 }]);
   });
 
-  it('ends the session on the phone when the fourth request of the load fails', async () => {
+  it('ends the session on the phone and tells the candidate when the fourth request of the load fails', async () => {
     const store = makeStore();
     standin.fault('/candidates/me/cvs/metadata', { status: 500 });
     store.dispatch(
@@ -237,7 +244,9 @@ describe('e-mail login and the candidate data load', () => {
     expect(store.getState().user).toEqual({ isUserLoggedIn: false });
     expect(await session.read()).toBeNull();
     expect(store.getState().screenData).toEqual({ jobs: 1 });
-    expect(alert).not.toHaveBeenCalled();
+    // The login waits for its load, so the candidate hears that the sign-in did not succeed.
+    await until(() => alert.mock.calls.length > 0, 'the login alert');
+    expect(alert).toHaveBeenCalledWith(...loginAlert);
   });
 
   it.each([
@@ -252,12 +261,7 @@ describe('e-mail login and the candidate data load', () => {
       store.dispatch(userActions.emailLogin({ username: PRIMARY_EMAIL, password: SEED_PASSWORD, ...data }));
 
       await until(() => alert.mock.calls.length > 0, 'the login alert');
-      expect(alert).toHaveBeenCalledWith(
-        'An error has occurred!',
-        'Login Unsuccessful. Make sure you are entering correct email address and password.',
-        [{ text: 'OK' }],
-        undefined,
-      );
+      expect(alert).toHaveBeenCalledWith(...loginAlert);
       expect(store.getState().screenData.isLoggingIn).toBeUndefined();
       expect(store.getState().user.isUserLoggedIn).toBeUndefined();
       expect(await session.read()).toBeNull();
