@@ -9,7 +9,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 import { homeSettled } from './homeStrip';
 import { renderWithApp } from './renderWithApp';
-import { countedClient } from './standin';
+import { countedClient, readBackDelaysFor } from './standin';
 
 export { homeSettled };
 
@@ -17,7 +17,8 @@ export { homeSettled };
  * A store whose requests are refused at once, for screens that load data on mount without a stand-in. They are
  * counted like the stand-in's, so a test's end waits for their failures to be drawn.
  */
-export const offlineStore = () => createAppStore({ api: countedClient('http://127.0.0.1:9', 500) });
+export const offlineStore = () =>
+  createAppStore({ api: countedClient('http://127.0.0.1:9', 500), readBackDelaysMs: readBackDelaysFor(500) });
 
 export async function renderShell(store: AppStore) {
   const view = renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {

@@ -2,7 +2,8 @@
 import { act } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
 
-import { createRestClient, type RequestOptions, type RestClient } from '@/api/restClient';
+import { createRestClient, DEFAULT_TIMEOUT, type RequestOptions, type RestClient } from '@/api/restClient';
+import { READ_BACK_DELAYS_MS } from '@/store/tasks/reconciledWrite';
 import { userActions } from '@/store/slices/user';
 import { createAppStore, type AppStore } from '@/store/store';
 
@@ -38,6 +39,10 @@ function counted(api: RestClient, timeoutFor?: (method: string, path: string) =>
 export const countedClient = (baseUrl: string, timeout = ORDINARY_TIMEOUT): RestClient =>
   counted(createRestClient({ baseUrl, timeout }));
 
+/** The read-backs of a lost write, scaled from the app's 10 s time-out to a test's short one. */
+export const readBackDelaysFor = (timeout: number) =>
+  READ_BACK_DELAYS_MS.map((ms) => Math.round((ms * timeout) / DEFAULT_TIMEOUT));
+
 /**
  * `timeout` applies to the requests the stand-in is set to answer late (a delay fault on their path); every
  * other request gets ORDINARY_TIMEOUT, so a case that checks a time-out never depends on the machine's speed.
@@ -46,7 +51,7 @@ export function storeForStandin(standin: RunningStandin, timeout = 3000): AppSto
   const api = createRestClient({ baseUrl: standin.url, timeout: ORDINARY_TIMEOUT });
   const timeoutFor = (method: string, path: string) =>
     standin.answersLate(method, path) ? timeout : ORDINARY_TIMEOUT;
-  return createAppStore({ api: counted(api, timeoutFor) });
+  return createAppStore({ api: counted(api, timeoutFor), readBackDelaysMs: readBackDelaysFor(timeout) });
 }
 
 /** Requests the stand-in received for an app path ("/candidates/me"). */

@@ -1,6 +1,8 @@
 import type { RequestOptions } from '@/api/restClient';
 import type { QueryParams } from '@/api/query';
 
+import type { ReadBack } from './tasks/reconciledWrite';
+
 /** A handler runs inside its task: a plain function, a promise-returning one, or a generator of store effects. */
 export type Handler = (...args: any[]) => unknown;
 
@@ -23,6 +25,8 @@ export type WriteRequestAction = {
   successHandler?: Handler;
   failureHandler?: Handler;
   options?: RequestOptions;
+  /** How to look for the write when its answer is lost. */
+  readBack?: ReadBack;
 };
 
 export type DeleteRequestAction = {
@@ -30,6 +34,7 @@ export type DeleteRequestAction = {
   url: string;
   successHandler?: Handler;
   failureHandler?: Handler;
+  readBack?: ReadBack;
 };
 
 export type GetRequestAction = {

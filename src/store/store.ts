@@ -9,6 +9,7 @@ import { screenDataReducer } from './slices/screenData';
 import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
 import { jobTasks } from './tasks/jobTasks';
+import { DOUBTFUL_WRITES_KEY, READ_BACK_DELAYS_KEY, READ_BACK_DELAYS_MS } from './tasks/reconciledWrite';
 import { screenDataTasks } from './tasks/screenDataTasks';
 import { sessionTasks } from './tasks/sessionTasks';
 import { utilTasks } from './tasks/utilTasks';
@@ -29,10 +30,17 @@ export function* rootTask(): SagaIterator {
 export type AppStoreOptions = {
   /** The REST client the tasks use; tests pass one aimed at the stand-in service. */
   api?: RestClient;
+  /** When a write whose answer was lost is looked for again (tests scale them to their short time-outs). */
+  readBackDelaysMs?: readonly number[];
 };
 
-export function createAppStore({ api = restClient }: AppStoreOptions = {}) {
-  const taskMiddleware = createSagaMiddleware({ context: { api } });
+export function createAppStore({
+  api = restClient,
+  readBackDelaysMs = READ_BACK_DELAYS_MS,
+}: AppStoreOptions = {}) {
+  const taskMiddleware = createSagaMiddleware({
+    context: { api, [READ_BACK_DELAYS_KEY]: readBackDelaysMs, [DOUBTFUL_WRITES_KEY]: new Map() },
+  });
   const created = createStore(rootReducer, applyMiddleware(taskMiddleware));
   taskMiddleware.run(rootTask);
   // The one request a screen sends itself (the profile form's phone check) goes through the same client.

@@ -51,7 +51,7 @@ export function useCvDeletes(candidateCv: CandidateCv | undefined) {
     (id: string) => {
       const path = referencePath(id);
       if (!path || !begin()) return;
-      dispatch(referenceDelete(path, { onSaved: release, onFailed: release }));
+      dispatch(referenceDelete(path, id, { onSaved: release, onFailed: release }));
     },
     [begin, dispatch, release],
   );

@@ -5,18 +5,14 @@ import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View
 import { ActivityIndicator } from 'react-native-paper';
 
 import { downloadOptionsFor, originOf } from '@/api/downloadOptions';
-import { mayHaveBeenCarriedOut, type RequestOptions } from '@/api/restClient';
+import type { RequestOptions } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { KeyboardSpacer } from '@/components/kit/KeyboardSpacer';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { getBaseUrl } from '@/constants/baseUrl';
 import { colors } from '@/constants/colors';
-import {
-  cvFileMaxSize,
-  sentryOperations,
-  sentryTransactions,
-} from '@/constants/constants';
+import { cvFileMaxSize, sentryOperations, sentryTransactions } from '@/constants/constants';
 import type { MessagesStackParamList } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
@@ -31,6 +27,7 @@ import type {
   MessageAttachment,
 } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
+import { messageDelivered } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { AppReview } from './AppReview';
@@ -229,18 +226,6 @@ function ConversationView({ navigation, route }: ConversationProps) {
       }
       setIsSending(false);
     };
-    // A send that timed out may have been delivered: the text comes back only if the reload lacks it.
-    const failureHandler = (error?: unknown) => {
-      if (!mayHaveBeenCarriedOut(error)) {
-        giveBack();
-        return;
-      }
-      const looked = (body: unknown) => {
-        if (timesSent(body) > sentBefore) reloaded(body);
-        else giveBack();
-      };
-      dispatch(utilActions.getData(path, {}, looked, giveBack));
-    };
     // The reload runs as a request of its own, so its end (or failure) always clears the spinner.
     const newMessageSuccessHandler = () => {
       dispatch(utilActions.getData(path, {}, reloaded, () => setIsSending(false)));
@@ -261,7 +246,14 @@ function ConversationView({ navigation, route }: ConversationProps) {
       return;
     }
     dispatch(
-      utilActions.postOwnData(`${path}/messages`, body, newMessageSuccessHandler, failureHandler, options),
+      utilActions.postOwnData(
+        `${path}/messages`,
+        body,
+        newMessageSuccessHandler,
+        giveBack,
+        options,
+        messageDelivered(path, sentText, sentBefore),
+      ),
     );
   };
 

@@ -7,6 +7,7 @@ import type { FormValues } from '@/components/form/getFieldValidations';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
+import { emailChanged } from '@/store/tasks/readBacks';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { useCandidateSettings, useSettingsSave } from './candidateSettings';
@@ -27,17 +28,24 @@ function ChangeEmailView({ navigation }: SettingsScreenProps<'ChangeEmail'>) {
   const initialValues = useMemo(() => ({ Username: emailSettings?.primary_email }), [emailSettings]);
 
   const emailSettingsSubmitHandler = (values: FormValues) => {
-    const address = values.Username;
+    // Blanks around the address are no part of it; the service keeps it in lower case.
+    const address = typeof values.Username === 'string' ? values.Username.trim() : '';
     const body = {
       Username: address,
       EmailTypeMain: emailSettings?.primary_email_type,
       Email2: emailSettings?.secondary_email,
       EmailTypeSecond: emailSettings?.secondary_email_type,
     };
-    save('/candidates/me/email-update', body, 'Email updated successfully.', () => {
-      // The candidate's record follows the change at once, so the feedback form offers the new address.
-      dispatch(userActions.addUserData({ email: address }));
-    });
+    save(
+      '/candidates/me/email-update',
+      body,
+      'Email updated successfully.',
+      () => {
+        // The candidate's record follows the change at once, so the feedback form offers the new address.
+        dispatch(userActions.addUserData({ email: address.toLowerCase() }));
+      },
+      emailChanged(address),
+    );
   };
 
   if (!settings) {

@@ -9,6 +9,7 @@ import { AppForm } from '@/components/form/AppForm';
 import type { FormValues } from '@/components/form/getFieldValidations';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { useAppDispatch } from '@/store/hooks';
+import { passwordChanged } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
@@ -53,6 +54,8 @@ function ChangePasswordView({ navigation }: SettingsScreenProps<'ChangePassword'
           setRunning(false);
           addFailureFlashMessage(passwordFailureText(error));
         },
+        undefined,
+        passwordChanged(String(values.first)),
       ),
     );
   };

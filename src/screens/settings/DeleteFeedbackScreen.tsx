@@ -18,6 +18,7 @@ import { accountMode, appName } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
+import { accountDeletion } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { Bold, InlineLink, lifecycleStyles } from './accountLifecycleParts';
@@ -93,6 +94,8 @@ export function DeleteFeedbackScreen({ navigation }: SettingsScreenProps<'Delete
           setBusy(false);
           addFailureFlashMessage(deletionFailureText(error));
         },
+        undefined,
+        accountDeletion(),
       ),
     );
   };

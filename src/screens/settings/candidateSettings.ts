@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { useAppDispatch } from '@/store/hooks';
+import type { ReadBack } from '@/store/tasks/reconciledWrite';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 export type EmailSettings = {
@@ -53,7 +54,14 @@ export function useSettingsSave() {
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
 
-  const save = (path: string, body: object, successText: string, onSaved?: () => void) => {
+  /** `readBack`: how the change is looked for when its answer is lost (see the store's reconciling step). */
+  const save = (
+    path: string,
+    body: object,
+    successText: string,
+    onSaved?: () => void,
+    readBack?: ReadBack,
+  ) => {
     setSaving(true);
     dispatch(
       utilActions.postOwnData(
@@ -68,6 +76,8 @@ export function useSettingsSave() {
           setSaving(false);
           addFailureFlashMessage(FAILURE_TEXT);
         },
+        undefined,
+        readBack,
       ),
     );
   };

@@ -4,12 +4,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { cvSectionPath, fullCvPath } from '@/api/cv';
+import { mayHaveBeenCarriedOut } from '@/api/restClient';
 
 import { readCandidateCv } from '../readers';
 import type { CandidateCv, CvSectionUpdate } from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { showDefaultErrorAlert } from './defaultAlert';
+import { cvSectionSaved, referenceDeleted } from './readBacks';
 import { utilActions } from './utilTasks';
 
 /**
@@ -59,12 +61,12 @@ function savedHandler({ onSaved, checkForMultiplePresentWorkExperiences: check }
   };
 }
 
-// Without a failure handler the request task shows the generic alert itself.
+// A write whose answer was lost may still land: the CV is read again before the next write is built on it.
 function failedHandler({ onFailed }: CvWriteHandlers) {
-  if (!onFailed) return undefined;
-  return function* failed(): SagaIterator {
+  return function* failed(error: unknown): SagaIterator {
+    if (mayHaveBeenCarriedOut(error)) yield put(userActions.addUserData({ isCvUpdating: true }));
     yield call(showDefaultErrorAlert);
-    yield call(onFailed);
+    if (onFailed) yield call(onFailed);
   };
 }
 
@@ -73,15 +75,18 @@ function failedHandler({ onFailed }: CvWriteHandlers) {
  * generic PUT, of which only the latest in the app runs: a newer PUT drops this one's handlers.
  */
 export function cvSectionUpdate(section: Omit<CvSectionUpdate, 'isUpdate'>, handlers: CvWriteHandlers = {}) {
+  const body = { ...section, isUpdate: true };
   return utilActions.putData(
     cvSectionPath,
-    { ...section, isUpdate: true },
+    body,
     savedHandler(handlers),
     failedHandler(handlers),
+    undefined,
+    cvSectionSaved(body),
   );
 }
 
-/** Deletes one reference; `referencePath` must have given a path for its id. */
-export function referenceDelete(path: string, handlers: CvWriteHandlers = {}) {
-  return utilActions.deleteData(path, savedHandler(handlers), failedHandler(handlers));
+/** Deletes one reference by id; `referencePath` must give a path for it. */
+export function referenceDelete(path: string, id: string, handlers: CvWriteHandlers = {}) {
+  return utilActions.deleteData(path, savedHandler(handlers), failedHandler(handlers), referenceDeleted(id));
 }

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { addQueryParamsToUrl, type QueryParams } from '@/api/query';
-import { mayHaveBeenCarriedOut, type RestClient } from '@/api/restClient';
+import type { RestClient } from '@/api/restClient';
 import { showToast } from '@/platform/alerts/showToast';
 
 import type { Handler } from '../actionTypes';
@@ -28,6 +28,7 @@ import {
 import { screenDataActions } from '../slices/screenData';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { candidateTask } from './sessionBound';
+import { reconciledWrite, type WriteOutcome } from './reconciledWrite';
 import { asList, asRecord, readJobRows, readMinimalJobIds, readSearchAnswer } from '../readers';
 
 export const jobTypes = {
@@ -156,14 +157,20 @@ function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
   }
 }
 
-/** Whether the candidate's applications, asked for afresh, hold the job; no when they cannot be had. */
-function* holdsApplication(api: RestClient, jobId: JobId): SagaIterator {
-  try {
-    const applied = readMinimalJobIds(yield call(api.get, '/candidates/me/applications?mode=minimal'));
-    return !!applied?.some((id) => jobKey(id) === jobKey(jobId));
-  } catch {
-    return false;
-  }
+/** Whether the candidate's applications, asked for afresh, hold the job. */
+function* holdsApplication(jobId: JobId): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const applied = readMinimalJobIds(yield call(api.get, '/candidates/me/applications?mode=minimal'));
+  return applied ? applied.some((id) => jobKey(id) === jobKey(jobId)) : undefined;
+}
+
+/** Whether the candidate's saved jobs, asked for afresh, hold the job as `save` wants. */
+function* holdsSavedJob(jobId: JobId, save: boolean): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const saved = readMinimalJobIds(
+    yield call(api.get, addQueryParamsToUrl('/candidates/me/saved-jobs', { mode: 'minimal' })),
+  );
+  return saved ? saved.some((id) => jobKey(id) === jobKey(jobId)) === save : undefined;
 }
 
 function* submitJobApplication({
@@ -172,15 +179,18 @@ function* submitJobApplication({
   failureHandler,
 }: SubmitApplicationAction): SagaIterator {
   const api: RestClient = yield getContext('api');
-  try {
-    yield call(api.post, '/candidates/me/applications', data);
-  } catch (error) {
-    const wasMade: boolean = mayHaveBeenCarriedOut(error) && (yield call(holdsApplication, api, data.job_id));
-    if (!wasMade) {
-      // Nothing is recorded as applied; the screen gets its button back.
-      if (failureHandler) yield call(failureHandler, error);
-      return;
-    }
+  const outcome: WriteOutcome = yield call(
+    reconciledWrite,
+    () => api.post('/candidates/me/applications', data),
+    {
+      key: `application:${jobKey(data.job_id)}`,
+      landed: () => holdsApplication(data.job_id),
+    },
+  );
+  if (!outcome.ok) {
+    // Nothing is recorded as applied; the screen gets its button back.
+    if (failureHandler) yield call(failureHandler, outcome.error);
+    return;
   }
   // Read after the request: saves and other applications may have changed the slice meanwhile.
   const savedJobs: Record<string, unknown> | undefined = yield select(selectSavedJobs);
@@ -209,8 +219,15 @@ function* changeSavedJob(save: boolean, { jobId, isToastDisabled }: SavedJobActi
   let settled = false;
   yield call(setSavedJobMark, key, true);
   try {
-    if (save) yield call(api.post, '/candidates/me/saved-jobs', { job_id: jobId });
-    else yield call(api.delete, `/candidates/me/saved-jobs/${encodeURIComponent(key)}`);
+    const outcome: WriteOutcome = yield call(
+      reconciledWrite,
+      () =>
+        save
+          ? api.post('/candidates/me/saved-jobs', { job_id: jobId })
+          : api.delete(`/candidates/me/saved-jobs/${encodeURIComponent(key)}`),
+      { key: `savedJob:${key}:${save ? 'save' : 'unsave'}`, landed: () => holdsSavedJob(jobId, save) },
+    );
+    if (!outcome.ok) return;
     // Both maps as they are now, so a save of another job that ended meanwhile is kept.
     const savedJobs: Record<string, unknown> | undefined = yield select(selectSavedJobs);
     const loaders: Record<string, unknown> | undefined = yield select(selectSavedJobsLoaders);

@@ -3,7 +3,6 @@ import { call, fork, getContext, put, select, spawn, takeEvery, takeLatest } fro
 
 import {
   LOGOUT_PATH,
-  mayHaveBeenCarriedOut,
   storeCookie,
   type FailureRecord,
   type ResponseRecord,
@@ -22,6 +21,8 @@ import { screenDataActions } from '../slices/screenData';
 import { sessionActions, sessionTypes } from '../slices/session';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
+import { signsInWith } from './readBacks';
+import { reconciledWrite, type WriteOutcome } from './reconciledWrite';
 import { candidateTask } from './sessionBound';
 import { keepSessionFrom, loadSignedInCandidate, updateSentryTransaction } from './signInSteps';
 import { socialTasks } from './socialTasks';
@@ -129,28 +130,54 @@ function registrationFailureMessage(error: unknown): string {
 // The address of a registration whose answer was lost: the service may have made the account.
 const MAYBE_REGISTERED_KEY = 'registrationMayHaveBeenMadeFor';
 
-type RegisterAction = DataAction<{ username?: unknown }> & { onAccountExists?: (email: string) => void };
+/** The form the service keeps an address in: no blanks around it, lower case. */
+export const storedEmail = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+type RegisterAction = DataAction<{ username?: unknown; password?: unknown }> & {
+  onAccountExists?: (email: string) => void;
+};
+
+function* postLogin(username: string, password: string): SagaIterator {
+  const api: RestClient = yield getContext('api');
+  const form = new FormData();
+  form.append('username', username);
+  form.append('password', password);
+  form.append('remember_me', 'true');
+  const response: ResponseRecord = yield call(api.post, '/candidates/login', form, { hasFullResponse: true });
+  yield call(keepSessionFrom, response);
+}
 
 function* register({ data, successHandler, onAccountExists }: RegisterAction): SagaIterator {
   const api: RestClient = yield getContext('api');
-  const email = typeof data?.username === 'string' ? data.username : '';
+  const typed = typeof data?.username === 'string' ? data.username : '';
+  const email = storedEmail(typed);
+  const password = typeof data?.password === 'string' ? data.password : '';
+  // A lost answer is looked for by signing in with what was typed: the service made the account if it lets it in.
+  const outcome: WriteOutcome<ResponseRecord> = yield call(
+    reconciledWrite,
+    () => api.post('/candidates', data, { hasFullResponse: true }),
+    email !== '' && password !== ''
+      ? { key: `registration:${email}`, landed: () => signsInWith(email, password) }
+      : undefined,
+  );
   try {
-    const response: ResponseRecord = yield call(api.post, '/candidates', data, { hasFullResponse: true });
-    yield call(keepSessionFrom, response);
+    if (!outcome.ok) throw outcome.error;
+    if (outcome.readBack) yield call(postLogin, email, password);
+    else yield call(keepSessionFrom, outcome.result!);
     yield put(screenDataActions.removeScreenDataByKey(MAYBE_REGISTERED_KEY));
     yield put(userActions.addUserData({ hasCvReviewPrompt: true }));
     yield call(loadSignedInCandidate, successHandler);
   } catch (error) {
     yield put(screenDataActions.removeScreenDataByKey('isRegistering'));
     const earlier: unknown = yield select(selectScreenValue(MAYBE_REGISTERED_KEY));
-    if (mayHaveBeenCarriedOut(error)) {
+    if (!outcome.ok && outcome.lost) {
       yield put(screenDataActions.addScreenData({ [MAYBE_REGISTERED_KEY]: email }));
     }
     const buttons: AlertButton[] = [{ text: 'OK' }];
     // A retry refused as taken: most likely the lost attempt made the account, so the login is offered.
     const taken = (error as FailureRecord | undefined)?.response?.status === 409;
     if (taken && onAccountExists && email !== '' && earlier === email) {
-      buttons.push({ text: 'Log In', onPress: () => onAccountExists(email) });
+      buttons.push({ text: 'Log In', onPress: () => onAccountExists(typed.trim()) });
     }
     yield call(showAlert, 'Error!', registrationFailureMessage(error), buttons);
   }
@@ -159,17 +186,15 @@ function* register({ data, successHandler, onAccountExists }: RegisterAction): S
 type LoginData = { username: string; password: string };
 
 function* emailLogin({ data, successHandler }: DataAction<LoginData>): SagaIterator {
-  const api: RestClient = yield getContext('api');
   try {
-    const form = new FormData();
-    form.append('username', data.username);
-    form.append('password', data.password);
-    form.append('remember_me', 'true');
-    const response: ResponseRecord = yield call(api.post, '/candidates/login', form, {
-      hasFullResponse: true,
-    });
-    yield call(keepSessionFrom, response);
+    yield call(postLogin, data.username, data.password);
     yield call(updateSentryTransaction);
+    // An account a lost registration answer made is new: its first login asks what a registration would.
+    const maybeRegistered: unknown = yield select(selectScreenValue(MAYBE_REGISTERED_KEY));
+    if (maybeRegistered !== undefined && maybeRegistered === storedEmail(data.username)) {
+      yield put(screenDataActions.removeScreenDataByKey(MAYBE_REGISTERED_KEY));
+      yield put(userActions.addUserData({ hasCvReviewPrompt: true }));
+    }
     yield call(loadSignedInCandidate, successHandler);
   } catch {
     yield put(screenDataActions.removeScreenDataByKey('isLoggingIn'));

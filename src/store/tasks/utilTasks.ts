@@ -9,6 +9,7 @@ import type { DeleteRequestAction, GetRequestAction, Handler, WriteRequestAction
 import { refreshCandidateRecord } from './candidateRefresh';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { candidateTask } from './sessionBound';
+import { reconciledWrite, type ReadBack, type WriteOutcome } from './reconciledWrite';
 
 export const utilTypes = {
   POST_DATA: 'saga/util/postData',
@@ -28,7 +29,8 @@ export const utilActions = {
     successHandler?: Handler,
     failureHandler?: Handler,
     options?: RequestOptions,
-  ) => ({ type: utilTypes.POST_DATA, url, data, successHandler, failureHandler, options }),
+    readBack?: ReadBack,
+  ) => ({ type: utilTypes.POST_DATA, url, data, successHandler, failureHandler, options, readBack }),
   /**
    * A POST with a task of its own: no other POST cancels its handlers, so a screen that shows progress
    * for it always hears how it ended. Otherwise as `postData`.
@@ -39,14 +41,16 @@ export const utilActions = {
     successHandler?: Handler,
     failureHandler?: Handler,
     options?: RequestOptions,
-  ) => ({ type: utilTypes.POST_OWN_DATA, url, data, successHandler, failureHandler, options }),
+    readBack?: ReadBack,
+  ) => ({ type: utilTypes.POST_OWN_DATA, url, data, successHandler, failureHandler, options, readBack }),
   putData: (
     url: string,
     data?: unknown,
     successHandler?: Handler,
     failureHandler?: Handler,
     options?: RequestOptions,
-  ) => ({ type: utilTypes.PUT_DATA, url, data, successHandler, failureHandler, options }),
+    readBack?: ReadBack,
+  ) => ({ type: utilTypes.PUT_DATA, url, data, successHandler, failureHandler, options, readBack }),
   /** A PUT with a task of its own, as `postOwnData` is for POST. */
   putOwnData: (
     url: string,
@@ -54,19 +58,22 @@ export const utilActions = {
     successHandler?: Handler,
     failureHandler?: Handler,
     options?: RequestOptions,
-  ) => ({ type: utilTypes.PUT_OWN_DATA, url, data, successHandler, failureHandler, options }),
-  deleteData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
+    readBack?: ReadBack,
+  ) => ({ type: utilTypes.PUT_OWN_DATA, url, data, successHandler, failureHandler, options, readBack }),
+  deleteData: (url: string, successHandler?: Handler, failureHandler?: Handler, readBack?: ReadBack) => ({
     type: utilTypes.DELETE_DATA,
     url,
     successHandler,
     failureHandler,
+    readBack,
   }),
   /** A DELETE with a task of its own, as `postOwnData` is for POST: no other DELETE cancels its handlers. */
-  deleteOwnData: (url: string, successHandler?: Handler, failureHandler?: Handler) => ({
+  deleteOwnData: (url: string, successHandler?: Handler, failureHandler?: Handler, readBack?: ReadBack) => ({
     type: utilTypes.DELETE_OWN_DATA,
     url,
     successHandler,
     failureHandler,
+    readBack,
   }),
   /** Every generic GET runs; none cancels another. */
   getData: (url: string, params?: QueryParams, successHandler?: Handler, failureHandler?: Handler) => ({
@@ -93,25 +100,35 @@ export const utilActions = {
 
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
 
+// A write given a read-back is sent at most once: a lost answer is looked for before it counts as failed,
+// and the success handler then gets no body.
 function* writeRequest(method: 'post' | 'put', action: WriteRequestAction): SagaIterator {
   const api: RestClient = yield getContext('api');
+  const send = () => api[method](action.url, action.data, action.options);
+  const outcome: WriteOutcome = yield call(reconciledWrite, send, action.readBack);
   try {
-    const result = yield call(api[method], action.url, action.data, action.options);
+    if (!outcome.ok) throw outcome.error;
     // Before the handler, so that the screen it moves on to reads the record as the service has it.
     if (isCvWrite(action.url)) yield call(refreshCandidateRecord);
-    if (action.successHandler) yield call(action.successHandler, result);
+    if (action.successHandler) yield call(action.successHandler, outcome.result);
   } catch (error) {
     if (action.failureHandler) yield call(action.failureHandler, error);
     else yield call(showDefaultErrorAlert);
   }
 }
 
-function* deleteRequest({ url, successHandler, failureHandler }: DeleteRequestAction): SagaIterator {
+function* deleteRequest({
+  url,
+  successHandler,
+  failureHandler,
+  readBack,
+}: DeleteRequestAction): SagaIterator {
   const api: RestClient = yield getContext('api');
+  const outcome: WriteOutcome = yield call(reconciledWrite, () => api.delete(url), readBack);
   try {
-    const body = yield call(api.delete, url);
+    if (!outcome.ok) throw outcome.error;
     if (isCvWrite(url)) yield call(refreshCandidateRecord);
-    if (successHandler) yield call(successHandler, body);
+    if (successHandler) yield call(successHandler, outcome.result);
   } catch {
     if (failureHandler) yield call(failureHandler);
     else yield call(showDefaultErrorAlert);

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { mayHaveBeenCarriedOut } from '@/api/restClient';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import { cvSectionSaved, referenceInvited } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import type { EditCvSectionScreenProps } from './editorProps';
@@ -12,6 +14,15 @@ export const CV_SECTION_PATH = '/candidates/me/cvs/only';
 export const REFERENCES_PATH = '/candidates/me/references';
 
 type Navigation = EditCvSectionScreenProps['navigation'];
+
+// How a write whose answer was lost is looked for: a section by what it holds, an invitation by its person.
+function readBackOf(url: string, body: object) {
+  if (url === REFERENCES_PATH) {
+    const [invitation] = ((body as { references?: object[] }).references ?? []) as object[];
+    return invitation ? referenceInvited(invitation) : undefined;
+  }
+  return url === CV_SECTION_PATH ? cvSectionSaved(body as Record<string, unknown>) : undefined;
+}
 
 /**
  * One write of an editor to the online CV. While it runs `saving` is set; success marks the CV for the
@@ -41,11 +52,15 @@ export function useCvWrite(navigation: Navigation, method: 'put' | 'post', url: 
             dispatch(userActions.addUserData({ ...savedUserData, isCvUpdating: true }));
             navigate(navigation, 'Main', { screen: 'Profile' });
           },
-          () => {
+          (error: unknown) => {
             running.current = false;
             setSaving(false);
+            // The write may still land: the CV is read again before anything else is built on it.
+            if (mayHaveBeenCarriedOut(error)) dispatch(userActions.addUserData({ isCvUpdating: true }));
             showDefaultErrorAlert();
           },
+          undefined,
+          readBackOf(url, body),
         ),
       );
     },
