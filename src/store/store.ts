@@ -8,6 +8,7 @@ import { appDataReducer } from './slices/appData';
 import { screenDataReducer } from './slices/screenData';
 import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
+import { cvTasks } from './tasks/cvTasks';
 import { jobTasks } from './tasks/jobTasks';
 import { DOUBTFUL_WRITES_KEY, READ_BACK_DELAYS_KEY, READ_BACK_DELAYS_MS } from './tasks/reconciledWrite';
 import { screenDataTasks } from './tasks/screenDataTasks';
@@ -24,7 +25,7 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function* rootTask(): SagaIterator {
-  yield all([fork(jobTasks), fork(sessionTasks), fork(screenDataTasks), fork(utilTasks)]);
+  yield all([fork(jobTasks), fork(sessionTasks), fork(screenDataTasks), fork(utilTasks), fork(cvTasks)]);
 }
 
 export type AppStoreOptions = {

@@ -5,7 +5,7 @@ import { referencePath } from '@/api/cv';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { CandidateCv, CvListSection } from '@/store/records';
-import { cvSectionUpdate, referenceDelete } from '@/store/tasks/cvTasks';
+import { cvListEntryDelete, referenceDelete } from '@/store/tasks/cvTasks';
 
 export type DeleteListKey = CvListSection | 'references';
 
@@ -40,9 +40,7 @@ export function useCvDeletes(candidateCv: CandidateCv | undefined) {
     (listKey: CvListSection, index: number) => {
       const list = candidateCv?.cv?.[listKey];
       if (!Array.isArray(list) || index < 0 || index >= list.length || !begin()) return;
-      // A copy: the loaded CV stays as it is until the reload.
-      const remaining = list.filter((_entry, i) => i !== index);
-      dispatch(cvSectionUpdate({ [listKey]: remaining }, { onSaved: release, onFailed: release }));
+      dispatch(cvListEntryDelete(listKey, list[index], list, { onSaved: release, onFailed: release }));
     },
     [begin, candidateCv, dispatch, release],
   );
@@ -64,7 +62,9 @@ export function useCvDeletes(candidateCv: CandidateCv | undefined) {
         {
           text: 'OK',
           onPress: () =>
-            listKey === 'references' ? deleteReference(String(target)) : deleteSectionItem(listKey, Number(target)),
+            listKey === 'references'
+              ? deleteReference(String(target))
+              : deleteSectionItem(listKey, Number(target)),
         },
       ]),
     [deleteReference, deleteSectionItem],

@@ -1,17 +1,18 @@
 // Requests on the online CV, as store actions. Every writer ends by setting `isCvUpdating`, which makes
 // the CV screen show its loader and load the whole CV again.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
 import { cvSectionPath, fullCvPath } from '@/api/cv';
-import { mayHaveBeenCarriedOut } from '@/api/restClient';
 
 import { readCandidateCv } from '../readers';
-import type { CandidateCv, CvSectionUpdate } from '../records';
+import type { CandidateCv, CvListSection, CvSectionUpdate } from '../records';
 import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { showDefaultErrorAlert } from './defaultAlert';
-import { cvSectionSaved, referenceDeleted } from './readBacks';
+import { guarded } from './guarded';
+import { CV_SECTION_KEY_PREFIX, cvSectionSaved, referenceDeleted, sameValue, serviceCv } from './readBacks';
+import { DOUBTFUL_WRITES_KEY } from './reconciledWrite';
 import { utilActions } from './utilTasks';
 
 /**
@@ -61,10 +62,9 @@ function savedHandler({ onSaved, checkForMultiplePresentWorkExperiences: check }
   };
 }
 
-// A write whose answer was lost may still land: the CV is read again before the next write is built on it.
+// Without a failure handler the request task would show the generic alert itself.
 function failedHandler({ onFailed }: CvWriteHandlers) {
-  return function* failed(error: unknown): SagaIterator {
-    if (mayHaveBeenCarriedOut(error)) yield put(userActions.addUserData({ isCvUpdating: true }));
+  return function* failed(): SagaIterator {
     yield call(showDefaultErrorAlert);
     if (onFailed) yield call(onFailed);
   };
@@ -89,4 +89,55 @@ export function cvSectionUpdate(section: Omit<CvSectionUpdate, 'isUpdate'>, hand
 /** Deletes one reference by id; `referencePath` must give a path for it. */
 export function referenceDelete(path: string, id: string, handlers: CvWriteHandlers = {}) {
   return utilActions.deleteData(path, savedHandler(handlers), failedHandler(handlers), referenceDeleted(id));
+}
+
+export const cvTypes = { DELETE_LIST_ENTRY: 'saga/cv/deleteListEntry' } as const;
+
+type ListEntryDeleteAction = {
+  type: string;
+  listKey: CvListSection;
+  entry: unknown;
+  heldList: unknown[];
+  handlers: CvWriteHandlers;
+};
+
+/**
+ * Deletes one entry of a CV list, sent as the list without it. It is built on the held list, unless a CV
+ * write's answer was lost: that write may have changed the list since, so the service's list is read first.
+ */
+export const cvListEntryDelete = (
+  listKey: CvListSection,
+  entry: unknown,
+  heldList: unknown[],
+  handlers: CvWriteHandlers = {},
+) => ({ type: cvTypes.DELETE_LIST_ENTRY, listKey, entry, heldList, handlers });
+
+function* deleteListEntry({ listKey, entry, heldList, handlers }: ListEntryDeleteAction): SagaIterator {
+  const doubtful: Map<string, unknown> = yield getContext(DOUBTFUL_WRITES_KEY);
+  let list: unknown[] | undefined = heldList;
+  if ([...doubtful.keys()].some((key) => key.startsWith(CV_SECTION_KEY_PREFIX))) {
+    try {
+      const cv: CandidateCv | undefined = yield call(serviceCv);
+      const read = cv?.cv?.[listKey];
+      list = Array.isArray(read) ? read : undefined;
+    } catch {
+      list = undefined;
+    }
+    if (!list) {
+      yield call(failedHandler(handlers));
+      return;
+    }
+  }
+  const index = list.findIndex((held) => sameValue(held, entry));
+  // Gone already (a lost delete landed): the CV is read again to show it.
+  if (index < 0) {
+    yield call(savedHandler(handlers));
+    return;
+  }
+  const remaining = list.filter((_held, i) => i !== index);
+  yield put(cvSectionUpdate({ [listKey]: remaining }, handlers));
+}
+
+export function* cvTasks(): SagaIterator {
+  yield takeEvery(cvTypes.DELETE_LIST_ENTRY, guarded(deleteListEntry));
 }

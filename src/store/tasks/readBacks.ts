@@ -1,13 +1,14 @@
 // How each write is looked for on the service once its answer was lost (see reconciledWrite.ts). Each
 // look-up reads what the write changes; none of them writes.
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, select } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { fullCvPath } from '@/api/cv';
 import { addQueryParamsToUrl } from '@/api/query';
 import type { FailureRecord, RestClient } from '@/api/restClient';
 
 import type { CandidateCv } from '../records';
+import { userActions } from '../slices/user';
 import type { RootState } from '../store';
 import type { ReadBack } from './reconciledWrite';
 
@@ -28,10 +29,10 @@ function canonical(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-const sameValue = (a: unknown, b: unknown) => canonical(a) === canonical(b);
+export const sameValue = (a: unknown, b: unknown) => canonical(a) === canonical(b);
 
 /** The CV the service holds now; undefined when it cannot be had. */
-function* serviceCv(): SagaIterator {
+export function* serviceCv(): SagaIterator {
   const api: RestClient = yield getContext('api');
   const data = (yield call(api.get, fullCvPath)) as { data?: unknown } | undefined;
   return isRecord(data?.data) ? (data.data as CandidateCv) : undefined;
@@ -47,6 +48,11 @@ function* baseCv(): SagaIterator {
   return cv;
 }
 
+// A CV write that may still land: the CV screen reads the CV again, so nothing is built on the old copy.
+function* readCvAgain(): SagaIterator {
+  yield put(userActions.addUserData({ isCvUpdating: true }));
+}
+
 type SectionKey = 'comments' | 'profileSearchPermission' | string;
 
 function sectionOf(cv: CandidateCv | undefined, key: SectionKey): unknown {
@@ -59,11 +65,14 @@ function sectionOf(cv: CandidateCv | undefined, key: SectionKey): unknown {
  * A section save (each given section replaced whole). It is there when every section sent reads back as
  * sent or, for lists the service stores in its own form, no longer as it was before the save.
  */
+export const CV_SECTION_KEY_PREFIX = 'cvSection:';
+
 export function cvSectionSaved(body: UnknownRecord): ReadBack<CandidateCv | undefined> {
   const keys = Object.keys(body).filter((key) => key !== 'isUpdate' && body[key] !== null);
   return {
-    key: `cvSection:${canonical(body)}`,
+    key: `${CV_SECTION_KEY_PREFIX}${canonical(body)}`,
     baseline: baseCv,
+    whenLost: readCvAgain,
     *landed(before): SagaIterator {
       const now: CandidateCv | undefined = yield call(serviceCv);
       if (!now) return undefined;
@@ -80,6 +89,7 @@ export function cvSectionSaved(body: UnknownRecord): ReadBack<CandidateCv | unde
 export function referenceDeleted(id: string): ReadBack {
   return {
     key: `referenceDelete:${id}`,
+    whenLost: readCvAgain,
     *landed(): SagaIterator {
       const now: CandidateCv | undefined = yield call(serviceCv);
       if (!now) return undefined;
@@ -108,6 +118,7 @@ function invitationsOf(cv: CandidateCv | undefined, invitation: Invitation): num
 export function referenceInvited(invitation: Invitation): ReadBack<number | undefined> {
   return {
     key: `referenceInvite:${canonical([invitation.name, invitation.company, invitation.email_address])}`,
+    whenLost: readCvAgain,
     *baseline(): SagaIterator {
       const cv: CandidateCv | undefined = yield call(baseCv);
       return cv ? invitationsOf(cv, invitation) : undefined;

@@ -23,6 +23,8 @@ export type ReadBack<B = any> = {
   key: string;
   baseline?: () => SagaIterator | Promise<B> | B;
   landed: (baseline: B) => SagaIterator | Promise<boolean | undefined>;
+  /** Runs when the write was not found and may still land later (what was built on it is read again). */
+  whenLost?: () => SagaIterator;
 };
 
 export type WriteOutcome<T = unknown> =
@@ -92,6 +94,7 @@ export function* reconciledWrite<T>(send: () => Promise<T>, readBack?: ReadBack)
       }
     }
     doubtful.set(readBack.key, baseline);
+    if (readBack.whenLost) yield call(readBack.whenLost);
     return { ok: false, error, lost: true } satisfies WriteOutcome<T>;
   }
 }

@@ -101,7 +101,7 @@ export const utilActions = {
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
 
 // A write given a read-back is sent at most once: a lost answer is looked for before it counts as failed,
-// and the success handler then gets no body.
+// and the success handler then gets no body. An error the success handler raises takes the failure path.
 function* writeRequest(method: 'post' | 'put', action: WriteRequestAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   const send = () => api[method](action.url, action.data, action.options);

@@ -164,27 +164,68 @@ describe('the registration form', () => {
   type AlertButton = { text: string; onPress?: () => void };
   const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
 
-  it('a retry after a time-out that made the account: "Email already exists!" leads to the login with the address', async () => {
-    const target = { path: 'apply', redirectTo: 'JobSearchResults', redirectParams: {}, savedJobId: '' };
-    await openSearchStackRoute(standin, 'Login', target, { timeout: 1000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sign up with Email' }));
-    await landsOn('Register');
-    standin.fault('/candidates', { method: 'POST', answerDelayMs: 1500, times: 1 });
+  const registrations = () => requestsTo(standin, '/candidates').filter((r) => r.method === 'POST');
+  const madeAccount = () => standin.state.candidateByEmail(valid.email) !== undefined;
+
+  it.each([
+    ['made 250 ms after the time-out: found, no alert', { delayMs: 1250 }, false],
+    ['never made', { delayMs: 2000, status: 503 }, true],
+  ])('a registration whose answer is lost, %s', async (_case, fault, told) => {
+    await openSearchStackRoute(standin, 'Register', undefined, { timeout: 1000 });
+    standin.fault('/candidates', { method: 'POST', times: 1, ...fault });
+    await fillIn(valid);
+    register();
+    if (told) {
+      await waitFor(() =>
+        expect(alert.mock.calls.map(([, message]) => message)).toEqual(['An error occurred!']),
+      );
+      expect(madeAccount()).toBe(false);
+      register();
+    }
+    await landsOn('CVBuilderScreen');
+    expect(registrations()).toHaveLength(told ? 2 : 1);
+    expect(madeAccount()).toBe(true);
+  });
+
+  // The account is made after the last read-back: the first attempt is told as failed.
+  async function registeredAfterTheReadBacks(target?: object) {
+    const store = await openSearchStackRoute(standin, 'Register', target as never, { timeout: 1000 });
+    standin.fault('/candidates', { method: 'POST', delayMs: 4000, times: 1 });
     await fillIn(valid);
     register();
     await waitFor(() =>
       expect(alert.mock.calls.map(([, message]) => message)).toEqual(['An error occurred!']),
     );
     expect(lastButtons().map((button) => button.text)).toEqual(['OK']);
+    await waitFor(() => expect(madeAccount()).toBe(true), { timeout: 10000 });
+    return store;
+  }
+
+  it('a retry typed in other case with blanks around finds the account and sends nothing', async () => {
+    const store = await registeredAfterTheReadBacks();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), `  ${valid.email.toUpperCase()} `);
+    register();
+    await landsOn('CVBuilderScreen');
+    expect(registrations()).toHaveLength(1);
+    expect(store.getState().user.isUserLoggedIn).toBe(true);
+  });
+
+  it('a retry with another password: "Email already exists!" leads to the login, whose first sign-in is a new account', async () => {
+    const target = { path: 'apply', redirectTo: 'JobSearchResults', redirectParams: {}, savedJobId: '' };
+    const store = await registeredAfterTheReadBacks(target);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), ` ${valid.email.toUpperCase()}`);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'another1');
     register();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Error!', 'Email already exists!']);
     expect(lastButtons().map((button) => button.text)).toEqual(['OK', 'Log In']);
     await act(async () => lastButtons()[1].onPress!());
-    expect(await landsOn('Login')).toMatchObject({ ...target, email: valid.email });
-    expect(screen.getByPlaceholderText('Email Address').props.value).toBe(valid.email);
+    expect(await landsOn('Login')).toMatchObject({ ...target, email: valid.email.toUpperCase() });
     expect(screen.queryByPlaceholderText('First Name')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), valid.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(store.getState().user.isUserLoggedIn).toBe(true));
+    expect(store.getState().user.hasCvReviewPrompt).toBe(true);
   });
 
   it('an address known before any time-out: "Email already exists!" with OK alone', async () => {

@@ -125,25 +125,61 @@ describe('deleting', () => {
     expect(sectionSaves(standin)).toHaveLength(2);
   });
 
-  it.each([
-    ['answered 500', { status: 500 }],
-    ['answered too late', { delayMs: 1500 }],
-  ])('a delete %s alerts and keeps the entry', async (_case, fault) => {
+  it.each([['answered 500', { status: 500 }]])(
+    'a delete %s alerts and keeps the entry',
+    async (_case, fault) => {
+      await start();
+      const store = await openProfileTab(standin, { timeout: 1000 });
+      standin.fault('/candidates/me/references/:id', { ...fault, times: 1 });
+      press('Delete reference: Daniel Brooks');
+      await answerAlert('Please confirm', 'OK');
+      await waitFor(() => expect(alertsTitled('An error has occurred')).toHaveLength(1));
+      expect(alertsTitled('An error has occurred')[0][1]).toBe('Oops, something went wrong.');
+      expect(screen.getByText('Daniel Brooks')).toBeTruthy();
+      expect(store.getState().user.isCvUpdating).toBeUndefined();
+      expect(fullCvRequests(standin)).toHaveLength(1);
+      // A failed delete gives the slot back.
+      press('Delete reference: Daniel Brooks');
+      await answerAlert('Please confirm', 'OK');
+      await afterReload(2);
+      expect(referenceDeletes()).toHaveLength(2);
+    },
+  );
+});
+
+describe('a delete whose answer is lost', () => {
+  const itSkills = () => (loadedCv().cv?.it_skill ?? []).map((entry) => entry.topic);
+
+  it('made 250 ms after the time-out: found, no alert, the CV read again without it', async () => {
     await start();
-    const store = await openProfileTab(standin, { timeout: 1000 });
-    standin.fault('/candidates/me/references/:id', { ...fault, times: 1 });
-    press('Delete reference: Daniel Brooks');
+    await openProfileTab(standin, { timeout: 1000 });
+    standin.fault('/candidates/me/cvs/only', { method: 'PUT', delayMs: 1250, times: 1 });
+    press('Delete IT skill: Microsoft Excel');
     await answerAlert('Please confirm', 'OK');
-    await waitFor(() => expect(alertsTitled('An error has occurred')).toHaveLength(1));
-    expect(alertsTitled('An error has occurred')[0][1]).toBe('Oops, something went wrong.');
-    expect(screen.getByText('Daniel Brooks')).toBeTruthy();
-    expect(store.getState().user.isCvUpdating).toBeUndefined();
-    expect(fullCvRequests(standin)).toHaveLength(1);
-    // A failed delete gives the slot back.
-    press('Delete reference: Daniel Brooks');
+    await waitInAct(
+      () => !screen.queryByRole('button', { name: 'Delete IT skill: Microsoft Excel' }) && pageShows(),
+      'the page without the entry',
+    );
+    expect(alertsTitled('An error has occurred')).toHaveLength(0);
+    expect(sectionSaves(standin)).toHaveLength(1);
+  });
+
+  it('made after the read-backs: told, and the next delete is built on the service’s list', async () => {
+    await start();
+    await openProfileTab(standin, { timeout: 1000 });
+    standin.fault('/candidates/me/cvs/only', { method: 'PUT', delayMs: 3000, times: 1 });
+    press('Delete IT skill: Microsoft Excel');
     await answerAlert('Please confirm', 'OK');
-    await afterReload(2);
-    expect(referenceDeletes()).toHaveLength(2);
+    await waitFor(() => expect(alertsTitled('An error has occurred')).toHaveLength(1), { timeout: 10000 });
+    // The page is read again, and the write lands after that.
+    await waitInAct(() => itSkills().length === 1 && pageShows(), 'the held delete carried out');
+    expect(screen.getByRole('button', { name: 'Delete IT skill: Microsoft Excel' })).toBeTruthy();
+    press('Delete IT skill: Adobe Photoshop');
+    await answerAlert('Please confirm', 'OK');
+    await waitInAct(() => sectionSaves(standin).length === 2 && pageShows(), 'the second delete');
+    await settle();
+    expect(itSkills()).toEqual([]);
+    expect(sectionSaves(standin)[1].body).toEqual({ it_skill: [], isUpdate: true });
   });
 });
 

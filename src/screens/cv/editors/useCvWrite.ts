@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { mayHaveBeenCarriedOut } from '@/api/restClient';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
@@ -52,11 +51,9 @@ export function useCvWrite(navigation: Navigation, method: 'put' | 'post', url: 
             dispatch(userActions.addUserData({ ...savedUserData, isCvUpdating: true }));
             navigate(navigation, 'Main', { screen: 'Profile' });
           },
-          (error: unknown) => {
+          () => {
             running.current = false;
             setSaving(false);
-            // The write may still land: the CV is read again before anything else is built on it.
-            if (mayHaveBeenCarriedOut(error)) dispatch(userActions.addUserData({ isCvUpdating: true }));
             showDefaultErrorAlert();
           },
           undefined,

@@ -389,7 +389,8 @@ describe('deletion feedback', () => {
     ['a wrong password', 'wrong-one', undefined, 'The password you entered is incorrect.'],
     ['a refusal without `error`', SEED_PASSWORD, { status: 400, body: { message: 'No' } }, FAILURE],
     ['an answer that is not JSON', SEED_PASSWORD, { status: 502, malformed: true }, FAILURE],
-    ['a late answer', SEED_PASSWORD, LATE, FAILURE],
+    // Held past the client's time-out and never carried out.
+    ['an answer lost, the deletion not made', SEED_PASSWORD, { delayMs: 2500, status: 503 }, FAILURE],
   ])('%s: its flash, the form kept, still signed in', async (_c, password, fault, message) => {
     const store = await openFeedback(PRIMARY_EMAIL, CLIENT_TIMEOUT);
     await choose('I received too many emails');
@@ -408,5 +409,19 @@ describe('deletion feedback', () => {
     expect(store.getState().user.isUserLoggedIn).toBe(true);
     expect(currentRoute()?.name).toBe('DeleteFeedback');
     expect(await session.read()).not.toBeNull();
+  });
+
+  it('an answer lost, the deletion made after the time-out: found, told so, signed out', async () => {
+    const store = await openFeedback(PRIMARY_EMAIL, CLIENT_TIMEOUT);
+    await choose('I received too many emails');
+    fireEvent.changeText(screen.getByLabelText('Enter Your Current Password'), SEED_PASSWORD);
+    standin.fault(DELETE_ACCOUNT_PATH, { ...LATE, times: 1 });
+    press('Delete Account');
+    expect(await screen.findByLabelText('Deleting')).toBeTruthy();
+    await waitFor(() => expect(rootStacks()).toEqual(['Main']));
+    expect(banners().map((banner) => banner.message)).toEqual([MARKED_FOR_DELETION_TEXT]);
+    expect(postedTo(standin, DELETE_ACCOUNT_PATH)).toHaveLength(1);
+    expect(store.getState().user).toEqual({ isUserLoggedIn: false });
+    expect(await session.read()).toBeNull();
   });
 });
