@@ -149,7 +149,7 @@ export function readSectionUpdate(body: unknown): string | Partial<StoredCv & { 
   if ('comments' in record) {
     const comments = record.comments;
     if (comments !== null && typeof comments !== 'string') return 'comments must be a text';
-    if (typeof comments === 'string' && comments.length > 255) return 'comments may hold at most 255 characters';
+    if (typeof comments === 'string' && Array.from(comments).length > 255) return 'comments may hold at most 255 characters';
     result.comments = comments ?? '';
     sections += 1;
   }

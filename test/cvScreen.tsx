@@ -17,16 +17,10 @@ export const go = (name: string, params?: object) =>
 type OpenOptions = { email?: string; params?: object; waitForPage?: boolean; timeout?: number };
 
 /** The whole app signed in, on the Profile tab with `params`; resolves once the page shows. */
-export async function openProfileTab(
-  standin: RunningStandin,
-  { email, params, waitForPage = true, timeout }: OpenOptions = {},
-) {
+export async function openProfileTab(standin: RunningStandin, { email, params, waitForPage = true, timeout }: OpenOptions = {}) {
   const store = storeForStandin(standin, timeout);
   await signIn(store, email);
-  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, {
-    store,
-    screens: false,
-  });
+  renderWithApp(<MainNavigator routingInstrumentation={createRoutingInstrumentation()} />, { store, screens: false });
   await startedShell();
   await go('Main', { screen: 'Profile', params });
   if (waitForPage) await screen.findByText('Personal Details');

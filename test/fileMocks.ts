@@ -54,11 +54,7 @@ jest.mock('expo-image-manipulator', () => {
     };
     return context;
   };
-  return {
-    ImageManipulator: { manipulate },
-    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-    __resized: resized,
-  };
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' }, __resized: resized };
 });
 
 jest.mock('expo-media-library', () => {

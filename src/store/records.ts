@@ -331,9 +331,7 @@ export type CandidateCv = {
     seniority?: string | number | null;
     notice_period?: string | number | null;
     reporting_to?: string | null;
-    compensation?: {
-      salary?: { expected?: SalaryRecord | null; current?: SalaryRecord | null } | null;
-    } | null;
+    compensation?: { salary?: { expected?: SalaryRecord | null; current?: SalaryRecord | null } | null } | null;
     [field: string]: unknown;
   } | null;
   degree?: {

@@ -26,6 +26,11 @@ export function isEmail(value: unknown): boolean {
   return typeof value === 'string' && emailPattern.test(value.trim());
 }
 
+/** An address as it is sent: the rule reads it without the blanks around it, and so does the service. */
+export function sentEmail(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 /**
  * The end month is "Present" only for the Present option itself. An empty end month is an
  * unanswered one, so it must not let an entry through without an end date.
@@ -63,7 +68,7 @@ export const equalsField =
 const email: Validator = (value) => (isEmail(value) ? undefined : 'E-mail has got wrong format');
 
 const maxComments: Validator = (value) =>
-  typeof value === 'string' && value.length > 255 ? 'Maximum of 255 is allowed' : undefined;
+  typeof value === 'string' && Array.from(value).length > 255 ? 'Maximum of 255 is allowed' : undefined;
 
 const passwordShape: Validator = (value) => {
   if (typeof value !== 'string' || value === '') return undefined;

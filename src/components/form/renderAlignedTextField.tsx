@@ -178,10 +178,10 @@ function AlignedTextField(props: AlignedTextFieldProps) {
             <FontAwesome name="question-circle" size={17} color={colors.black} />
           </Pressable>
         ) : null}
-        <StrengthCounter wordCount={text.length} width="60%" style={styles.counter} />
+        <StrengthCounter wordCount={Array.from(text).length} width="60%" style={styles.counter} />
       </View>
     ) : (
-      <StrengthCounter wordCount={text.length} />
+      <StrengthCounter wordCount={Array.from(text).length} />
     );
   }
 

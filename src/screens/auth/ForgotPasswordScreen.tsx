@@ -4,7 +4,7 @@ import { Field } from 'react-final-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppForm } from '@/components/form/AppForm';
-import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { getFieldValidations, sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { fontFamilies, fontSize, textStyles } from '@/components/kit/theme';
@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({
   // The service's answer is not awaited: the same words show whether or not the address has an account.
   const submitForm = (values: FormValues) => {
     if (!values.email) return;
-    dispatch(userActions.resetPassword({ email: values.email }));
+    dispatch(userActions.resetPassword({ email: sentEmail(values.email) }));
     showAlert(
       'Done',
       'If the entered email address is registered with us, you will shortly receive the email.',

@@ -6,7 +6,7 @@ import { Field } from 'react-final-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppForm } from '@/components/form/AppForm';
-import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { getFieldValidations, sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SecondaryButton } from '@/components/kit/SecondaryButton';
@@ -103,7 +103,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     startSentryTransaction('email');
     dispatch(screenDataActions.addScreenData({ isLoggingIn: true }));
     signInStarted('email');
-    dispatch(userActions.emailLogin({ username: values.username, password: values.password }));
+    dispatch(userActions.emailLogin({ username: sentEmail(values.username), password: values.password }));
   };
 
   const googleLoginHandler = () =>

@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppForm } from '@/components/form/AppForm';
 import { writeChoice } from '@/components/form/fieldParts';
-import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { getFieldValidations, sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { countries } from '@/components/form/referenceTables';
 import { drawnTextIcon, renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { TypeAheadRadioModal } from '@/components/form/TypeAheadRadioModal';
@@ -74,7 +74,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     const openLogin = (email: string) => navigate(navigation, 'Login', { ...route.params, email });
     dispatch(
       userActions.register(
-        { ...values, version: 2, registration_path: registrationPath },
+        { ...values, username: sentEmail(values.username), version: 2, registration_path: registrationPath },
         undefined,
         openLogin,
       ),

@@ -24,6 +24,7 @@ import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
 
+
 type ProfilePhotoProps = NativeStackScreenProps<SearchJobStackParamList, 'ProfilePhoto'>;
 
 export const PHOTO_PATH = '/candidates/me/photo';

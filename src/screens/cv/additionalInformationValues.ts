@@ -76,7 +76,7 @@ export function buildAdditionalUpdate(
   for (const key of employmentKeys) if (sendable(key)) employment[key] = values[key];
   const education: Record<string, unknown> = {};
   for (const key of degreeKeys) if (sendable(key)) education[key] = values[key];
-  const current = salaryUpdate(values, 'current_salary');
+  const current = salaryUpdate(values, 'current_salary', initial);
   if (current) employment.compensation = { salary: { current } };
 
   const body: CandidateUpdate = { profile: { preferred_location: preferredLocationUpdate(values, initial) } };

@@ -280,7 +280,7 @@ export function buildPersonalUpdate(
   ]) {
     if (changed(key)) profile[key] = values[key];
   }
-  const expected = salaryUpdate(values, 'expected_salary');
+  const expected = salaryUpdate(values, 'expected_salary', initial);
   if (expected) employment.compensation = { salary: { expected } };
 
   if (hasValue(values.country_code) && hasValue(values.phone_number)) {

@@ -32,7 +32,8 @@ export type ProfileFormProps = {
 
 export const CANDIDATE_UPDATE_PATH = '/candidates/me?version=2';
 
-export type SalaryUpdate = { value: string; currency?: unknown; period: 'monthly' | 'yearly' };
+/** `value` as typed; 0, the service's "none", for an amount the candidate cleared. */
+export type SalaryUpdate = { value: string | 0; currency?: unknown; period: 'monthly' | 'yearly' };
 
 /** The body of the profile update: only what changed, except the salary and the preferred locations. */
 export type CandidateUpdate = {
@@ -70,24 +71,41 @@ export const optionName = (resources: ResourceLists | undefined, listName: strin
 
 const trimmed = (name: unknown) => String(name ?? '').trim();
 
-/** One entry per preferred-location picker: 0 clears it, null keeps what the CV holds, else the new id. */
+// Marks a picker whose place the CV holds, whether or not the list names what it holds.
+const storedMark = (fieldName: string) => `${fieldName}_stored`;
+
+/**
+ * One entry per preferred-location picker: 0 clears it, null keeps what the CV holds, else the new id. A
+ * stored place the list does not name shows empty; left so, it is kept.
+ */
 export function preferredLocationUpdate(values: FormValues, initial: FormValues): unknown[] {
   return careerPreferencesInputsConfig.map(({ fieldName }) => {
     const value = values[fieldName];
-    if (!hasValue(value)) return 0;
+    if (!hasValue(value))
+      return initial[storedMark(fieldName)] === true && !hasValue(initial[fieldName]) ? null : 0;
     return value === initial[fieldName] ? null : value;
   });
 }
 
-/** The salary block of an update, sent whenever an amount is entered, changed or not. */
-export function salaryUpdate(values: FormValues, prefix: 'expected_salary' | 'current_salary') {
+/**
+ * The salary block of an update, sent whenever an amount is entered, changed or not. An amount the form
+ * opened with and the candidate cleared goes out as 0, which the service reads as none.
+ */
+export function salaryUpdate(
+  values: FormValues,
+  prefix: 'expected_salary' | 'current_salary',
+  initial: FormValues = {},
+): SalaryUpdate | undefined {
   const amount = values[`${prefix}_value`];
-  if (!isPresentValue(amount) || amount === '') return undefined;
+  const period = values[`${prefix}_period`] === 'per month' ? 'monthly' : 'yearly';
+  if (!isPresentValue(amount) || amount === '') {
+    return hasValue(initial[`${prefix}_value`]) ? { value: 0, period } : undefined;
+  }
   const currency = values[`${prefix}_currency`];
   const salary: SalaryUpdate = {
     value: amount as string,
     ...(isPresentValue(currency) ? { currency } : {}),
-    period: values[`${prefix}_period`] === 'per month' ? 'monthly' : 'yearly',
+    period,
   };
   return salary;
 }
@@ -136,6 +154,7 @@ export function preferredLocationInitialValues(
   const values: FormValues = {};
   careerPreferencesInputsConfig.forEach(({ fieldName }, i) => {
     if (i >= places.length) return;
+    if (hasValue(places[i]) && places[i] !== 0 && places[i] !== '0') values[storedMark(fieldName)] = true;
     const option = getNameById(options, places[i]);
     if (!option) return;
     values[fieldName] = option.id;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { AppForm } from '@/components/form/AppForm';
-import type { FormValues } from '@/components/form/getFieldValidations';
+import { sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
@@ -29,7 +29,7 @@ function ChangeEmailView({ navigation }: SettingsScreenProps<'ChangeEmail'>) {
 
   const emailSettingsSubmitHandler = (values: FormValues) => {
     // Blanks around the address are no part of it; the service keeps it in lower case.
-    const address = typeof values.Username === 'string' ? values.Username.trim() : '';
+    const address = sentEmail(values.Username);
     const body = {
       Username: address,
       EmailTypeMain: emailSettings?.primary_email_type,

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
 import { AppForm } from '@/components/form/AppForm';
-import { getFieldValidations, type FormValues } from '@/components/form/getFieldValidations';
+import { getFieldValidations, sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { renderAlignedTextField } from '@/components/form/renderAlignedTextField';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { SafeAreaView } from '@/components/kit/SafeAreaView';
@@ -68,7 +68,7 @@ function ContactUsView({ navigation }: SettingsScreenProps<'ContactUs'>) {
     setSending(true);
     const body = {
       name: values.name,
-      email: values.email,
+      email: sentEmail(values.email),
       message: values.message,
       type,
       subject: 'Feedback',

@@ -19,6 +19,12 @@ describe('single-value rules', () => {
     ['requiredField', 0, undefined],
     ['comments', 'x'.repeat(255), undefined],
     ['comments', 'x'.repeat(256), 'Maximum of 255 is allowed'],
+    // The limit counts what the candidate counts: an emoji is one character, not two code units.
+    ['comments', '😀'.repeat(255), undefined],
+    ['comments', '😀'.repeat(256), 'Maximum of 255 is allowed'],
+    ['email', '  someone@example.com ', undefined],
+    ['email', 'some one@example.com', 'E-mail has got wrong format'],
+    ['email', 'someone@exam ple.com', 'E-mail has got wrong format'],
     ['comments', undefined, undefined],
     ['password', '', required],
     ['password', 'abc', passwordMessage],

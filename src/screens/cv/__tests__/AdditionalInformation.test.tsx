@@ -141,6 +141,34 @@ const bodyCases: [string, BodyCase][] = [
     },
   ],
   [
+    'a cleared salary goes out as 0, the service’s none',
+    {
+      mode: 'EDIT',
+      act: () => typeIn('Salary', ''),
+      body: {
+        profile: held,
+        employment: { compensation: { salary: { current: { value: 0, period: 'monthly' } } } },
+        fromRegistration: false,
+      },
+      report: 3,
+    },
+  ],
+  [
+    'a stored preference the list does not name is kept by an unchanged save',
+    {
+      mode: 'EDIT',
+      setup: () => {
+        laylaCv().profile!.preferred_location = [
+          '10999999000000',
+          ...laylaCv().profile!.preferred_location!.slice(1),
+        ];
+      },
+      act: () => {},
+      body: { profile: held, employment: salary(), fromRegistration: false },
+      report: 3,
+    },
+  ],
+  [
     'degree answers alone, beside the salary',
     {
       mode: 'REGISTRATION',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppForm } from '@/components/form/AppForm';
-import type { FormValues } from '@/components/form/getFieldValidations';
+import { sentEmail, type FormValues } from '@/components/form/getFieldValidations';
 import { loadResourcesList } from '@/components/form/loadResourcesList';
 import { RenderFormField } from '@/components/form/RenderFormField';
 import { getFormattedResource, type ResourceLists } from '@/components/form/resourceLists';
@@ -55,7 +55,11 @@ export function EditReferences({ parentProps }: CvEditorProps) {
   const referenceOptions = getFormattedResource(resources, 'reference_relationship');
 
   const submit = (values: FormValues) => {
-    const invitation = { ...values, device: 'APP' } as ReferenceInvitation;
+    const invitation = {
+      ...values,
+      email_address: sentEmail(values.email_address),
+      device: 'APP',
+    } as ReferenceInvitation;
     write({ references: [invitation] });
   };
 

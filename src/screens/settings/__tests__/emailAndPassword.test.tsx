@@ -69,6 +69,24 @@ describe('change e-mail', () => {
     expect(standin.state.candidateByEmail('layla.new@example.com')).toBeDefined();
   });
 
+  it('an address typed with blanks around goes out without them, and the record keeps it in lower case', async () => {
+    const store = await openChangeEmail();
+    type('Main Email', '  Layla.New@Example.com ');
+    press('Change Email');
+    await screen.findByText('Email updated successfully.');
+    expect((postedTo(standin, EMAIL_PATH)[0] as { Username: string }).Username).toBe('Layla.New@Example.com');
+    expect(store.getState().user.email).toBe('layla.new@example.com');
+  });
+
+  it('an answer lost, the change made after the time-out: found and told as made, sent once', async () => {
+    standin.fault(EMAIL_PATH, { delayMs: 1250, times: 1 });
+    await openChangeEmail(1000);
+    type('Main Email', 'layla.new@example.com');
+    press('Change Email');
+    await screen.findByText('Email updated successfully.', {}, { timeout: 10000 });
+    expect(postedTo(standin, EMAIL_PATH)).toHaveLength(1);
+  });
+
   it('another POST of the app while it runs does not leave the spinner up', async () => {
     standin.fault(EMAIL_PATH, { delayMs: 300, times: 1 });
     const store = await openChangeEmail();
@@ -144,6 +162,24 @@ describe('change password', () => {
     }
     expect(screen.queryByText('Old password is required')).toBeNull();
     expect(standin.state.checkPassword(PRIMARY_EMAIL, 'better1')).toBeDefined();
+  });
+
+  it.each([
+    [
+      'made after the time-out: found, told as made',
+      { delayMs: 1250 },
+      'Your password updated successfully.',
+      1,
+    ],
+    ['never made: told as failed', { delayMs: 2000, status: 503 }, FAILURE, 0],
+  ])('an answer lost, the change %s, sent once', async (_case, fault, told, made) => {
+    standin.fault(PASSWORD_PATH, { ...fault, times: 1 });
+    await openChangePassword(1000);
+    fill(SEED_PASSWORD, 'better1', 'better1');
+    press('Change Password');
+    await screen.findByText(told, {}, { timeout: 10000 });
+    expect(postedTo(standin, PASSWORD_PATH)).toHaveLength(1);
+    expect(!!standin.state.checkPassword(PRIMARY_EMAIL, 'better1')).toBe(made === 1);
   });
 
   it.each([
