@@ -11,7 +11,7 @@ import { colors } from '@/constants/colors';
 import { appName, additionalInfoPageType } from '@/constants/constants';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
-import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
+import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import { isDefaultPhoto } from '@/store/isDefaultPhoto';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
@@ -21,6 +21,7 @@ import { utilActions } from '@/store/tasks/utilTasks';
 import { buildAdditionalUpdate, getInitialValues } from './additionalInformationValues';
 import { ProfileFormFrame, SectionDivider, SectionTitle } from './ProfileFormFrame';
 import { CANDIDATE_UPDATE_PATH, profileFormModes, type ProfileFormProps } from './profileForms';
+import { useHeldResources } from './useHeldResources';
 
 const listsOf = (resources: ResourceLists | undefined) => ({
   roles: getFormattedResource(resources, 'category_list'),
@@ -49,9 +50,9 @@ export function AdditionalInformation({ mode, callBack }: ProfileFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const cv = useUserData<CandidateCv | undefined>('candidateCv');
-  const resources = useScreenData<ResourceLists | undefined>('resources');
-  const ready = !!cv && resources?.pageType === additionalInfoPageType;
-  const initialValues = useMemo(() => (ready ? getInitialValues(cv, resources) : {}), [ready, cv, resources]);
+  const { resources, first } = useHeldResources(additionalInfoPageType);
+  const ready = !!cv && resources !== undefined;
+  const initialValues = useMemo(() => (ready ? getInitialValues(cv, first) : {}), [ready, cv, first]);
   const lists = useMemo(() => listsOf(resources), [resources]);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -75,11 +76,7 @@ export function AdditionalInformation({ mode, callBack }: ProfileFormProps) {
         body,
         () => {
           const state = store.getState();
-          const changes = getUpdatedUserData(
-            state.user,
-            body as CvUserFields,
-            state.screenData.resources as ResourceLists | undefined,
-          );
+          const changes = getUpdatedUserData(state.user, body as CvUserFields, resources);
           if (Object.keys(changes).length > 0) dispatch(userActions.addUserData(changes));
           if (mode === profileFormModes.REGISTRATION) {
             // The builder does not load the CV again; its experience step starts from these two.

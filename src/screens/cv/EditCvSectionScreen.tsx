@@ -13,7 +13,7 @@ import {
 } from '@/constants/constants';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { EditProfessionalCertificate, EditItSkill, EditLanguage } from './editors/CvListEditor';
 import { EditComments } from './editors/EditComments';
@@ -97,6 +97,7 @@ function EditCvSectionView(props: EditCvSectionScreenProps) {
   const { navigation, route } = props;
   const { section, mode } = route.params ?? {};
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useEffect(() => {
     // Not cleared on leaving: the step is told even when the candidate left at once.
@@ -117,6 +118,20 @@ function EditCvSectionView(props: EditCvSectionScreenProps) {
     // Only a new section starts these again: a change of mode alone keeps the title and the lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [section]);
+
+  // Another screen may have loaded its own lists into the one slot meanwhile: back in view, the host loads
+  // its set again, while its editor keeps drawing (and keeps what was typed) with the set it had.
+  useEffect(() => {
+    const preload =
+      typeof section === 'string' && Object.prototype.hasOwnProperty.call(preloads, section)
+        ? preloads[section]
+        : undefined;
+    if (!preload) return undefined;
+    return navigation.addListener('focus', () => {
+      const held = store.getState().screenData.resources as { pageType?: unknown } | undefined;
+      if (held?.pageType !== preload.pageType) loadResourcesList(dispatch, preload.lists, preload.pageType);
+    });
+  }, [dispatch, navigation, section, store]);
 
   // The editors are fixed components of the table, not made here.
   const editor = getPartial(section);

@@ -9,7 +9,7 @@ import { getFormattedResource, type ResourceLists } from '@/components/form/reso
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { personalInfoPageType } from '@/constants/constants';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
-import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
+import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import type { CandidateCv } from '@/store/records';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
@@ -27,6 +27,7 @@ import {
 } from './personalInformationValues';
 import { ProfileFormFrame, SectionTitle } from './ProfileFormFrame';
 import { CANDIDATE_UPDATE_PATH, hasValue, profileFormModes, type ProfileFormProps } from './profileForms';
+import { useHeldResources } from './useHeldResources';
 
 const listsOf = (resources: ResourceLists | undefined) => ({
   years: getFormattedResource(resources, 'work_experience_years'),
@@ -46,11 +47,11 @@ export function PersonalInformation({ mode, callBack }: ProfileFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const cv = useUserData<CandidateCv | undefined>('candidateCv');
-  const resources = useScreenData<ResourceLists | undefined>('resources');
-  const ready = !!cv && resources?.pageType === personalInfoPageType;
+  const { resources, first } = useHeldResources(personalInfoPageType);
+  const ready = !!cv && resources !== undefined;
 
-  const initialValues = useMemo(() => (ready ? getInitialValues(cv, resources) : {}), [ready, cv, resources]);
-  const startFlag = useMemo(() => (ready ? phoneCountryFor(cv, resources).flag : ''), [ready, cv, resources]);
+  const initialValues = useMemo(() => (ready ? getInitialValues(cv, first) : {}), [ready, cv, first]);
+  const startFlag = useMemo(() => (ready ? phoneCountryFor(cv, first).flag : ''), [ready, cv, first]);
   const lists = useMemo(() => listsOf(resources), [resources]);
   // A country chosen in the picker holds until the form starts again from new values.
   const [picked, setPicked] = useState<{ from: FormValues; flag: string }>();
@@ -103,11 +104,7 @@ export function PersonalInformation({ mode, callBack }: ProfileFormProps) {
         body,
         () => {
           const state = store.getState();
-          const changes = getUpdatedUserData(
-            state.user,
-            body as CvUserFields,
-            state.screenData.resources as ResourceLists | undefined,
-          );
+          const changes = getUpdatedUserData(state.user, body as CvUserFields, resources);
           if (Object.keys(changes).length > 0) dispatch(userActions.addUserData(changes));
           finish();
           callBack(2);

@@ -11,7 +11,7 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import type { FilterSelection, JobSearchResult } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
-import { jobActions } from '@/store/tasks/jobTasks';
+import { jobActions, resultsKeys } from '@/store/tasks/jobTasks';
 
 import { FiltersTopIcons } from './components/FiltersTopIcons';
 import { SimpleList } from './components/SimpleList';
@@ -20,8 +20,8 @@ import { appliedFiltersQuery, filterGroupRows, type FilterGroupRow } from './sea
 
 type FilterResultsProps = NativeStackScreenProps<SearchJobStackParamList, 'FilterResults'>;
 
-// What Reset keeps: the results behind the screen, their filters, and the saved and applied job state.
-const KEPT_BY_RESET = ['jobs', 'appliedFilters', 'savedJobs', 'savedJobsLoaders', 'appliedJobs'];
+// What Reset keeps: everything the results behind the screen draw from.
+const KEPT_BY_RESET = Object.values(resultsKeys);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

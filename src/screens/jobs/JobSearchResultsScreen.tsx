@@ -16,7 +16,7 @@ import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { JobSearchResult } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
-import { JOBS_LOAD_FAILED_KEY, jobActions, SAVED_JOBS_FAILED_KEY } from '@/store/tasks/jobTasks';
+import { JOBS_LOAD_FAILED_KEY, jobActions, resultsKeys } from '@/store/tasks/jobTasks';
 
 import { JobList } from './components/JobList';
 import { JobListTopIcons } from './components/JobListTopIcons';
@@ -30,13 +30,13 @@ const selectHasSavedJobs = (state: RootState) => state.screenData.savedJobs !== 
 
 function JobSearchResultsView({ navigation }: JobSearchResultsProps) {
   const dispatch = useAppDispatch();
-  const jobs = useScreenData<JobSearchResult | undefined>('jobs');
-  const initialSearchLabel = useScreenData<string | undefined>('initialSearchLabel');
-  const appliedFilters = useScreenData<Record<string, unknown> | undefined>('appliedFilters');
+  const jobs = useScreenData<JobSearchResult | undefined>(resultsKeys.jobs);
+  const initialSearchLabel = useScreenData<string | undefined>(resultsKeys.initialSearchLabel);
+  const appliedFilters = useScreenData<Record<string, unknown> | undefined>(resultsKeys.appliedFilters);
   const hasSavedJobs = useSelector(selectHasSavedJobs);
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
-  const failedQuery = useScreenData<JobSearchResult['searchParams'] | undefined>(JOBS_LOAD_FAILED_KEY);
-  const hasSavedJobsFailed = useScreenData<boolean | undefined>(SAVED_JOBS_FAILED_KEY) === true;
+  const failedQuery = useScreenData<JobSearchResult['searchParams'] | undefined>(resultsKeys.jobsLoadFailed);
+  const hasSavedJobsFailed = useScreenData<boolean | undefined>(resultsKeys.savedJobsFailed) === true;
   const [isEasyApply, setEasyApply] = useState(false);
 
   const rows = jobs ? jobs.data : [];

@@ -93,6 +93,22 @@ export const SAVED_JOBS_FAILED_KEY = 'savedJobsLoadFailed';
 /** The session generation in which the applied and saved ids were last loaded (or failed to load). */
 export const JOB_LISTS_GENERATION_KEY = 'jobListsGeneration';
 
+/**
+ * Every screen-data key the search results draw from. The results read their state by these names, and
+ * the filters' Reset keeps all of them, so a Reset never takes away what the results wait for.
+ */
+export const resultsKeys = {
+  jobs: 'jobs',
+  appliedFilters: 'appliedFilters',
+  initialSearchLabel: 'initialSearchLabel',
+  savedJobs: 'savedJobs',
+  savedJobsLoaders: 'savedJobsLoaders',
+  appliedJobs: 'appliedJobs',
+  justAppliedJobs: 'justAppliedJobs',
+  jobsLoadFailed: JOBS_LOAD_FAILED_KEY,
+  savedJobsFailed: SAVED_JOBS_FAILED_KEY,
+} as const;
+
 function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);

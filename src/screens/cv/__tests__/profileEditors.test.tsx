@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { screenDataActions } from '@/store/slices/screenData';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';
 import { backOnProfile, currentRoute } from '../../../../test/cvEditors';
 import { openProfileTab } from '../../../../test/cvScreen';
 import { fromMenu, typeIn, updateBodies } from '../../../../test/profileForms';
+import { requestsTo } from '../../../../test/standin';
 
 let standin: RunningStandin;
 beforeEach(async () => {
@@ -44,5 +48,36 @@ it.each([
     expect(marks).toContain(true);
     expect(updateBodies(standin)).toHaveLength(1);
     for (const text of shown) expect(await row(text)).toBeTruthy();
+  },
+);
+
+it.each([
+  ['Personal Details', 'Mobile Number', '0509876543'],
+  ['Current Employment', 'Position of direct manager/reporting person', 'Owner'],
+])(
+  '%s out of view while another screen loads its own lists: back in view, it keeps what was typed and loads its lists again',
+  async (section, label, typed) => {
+    const store = await openProfileTab(standin);
+    fireEvent.press(screen.getByRole('button', { name: `Edit ${section}` }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EditCvSectionScreen'));
+    await screen.findByLabelText(label);
+    typeIn(label, typed);
+    // A page on top of the editor, as a detour elsewhere leaves it out of view.
+    act(() => {
+      const go = navigationRef.navigate as (name: string, params: object) => void;
+      go('ReferencesHelpScreen', { referenceFlag: 'REFERENCE_WORK' });
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('ReferencesHelpScreen'));
+    const loads = requestsTo(standin, '/candidates/resources').length;
+    // As the CV screen of another stack leaves the one slot of lists.
+    act(() => {
+      store.dispatch(screenDataActions.addScreenData({ resources: { pageType: 'CV_VIEW' } }));
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requestsTo(standin, '/candidates/resources').length).toBe(loads + 1));
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await backOnProfile();
+    expect(updateBodies(standin)).toHaveLength(1);
   },
 );

@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
 import type { JobSearchFilter, JobSearchParams } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
+import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 import { jobActions } from '@/store/tasks/jobTasks';
 
@@ -163,6 +164,29 @@ describe('the group list', () => {
     expect(groupRows()).toEqual(['By Country', 'By Category', 'By Industry']);
     expect(isDisabled('Reset')).toBe(true);
     expect(Object.keys(store.getState().screenData).sort()).toEqual(['appliedFilters', 'jobs']);
+  });
+
+  it('signed in with the saved and applied ids failed: after Reset and back the results still show', async () => {
+    const store = storeForStandin(standin);
+    store.dispatch(userActions.addUserData({ isUserLoggedIn: true }));
+    standin.fault('/candidates/me/applications', { method: 'GET', status: 500 });
+    await renderApp(store);
+    await act(async () => {
+      store.dispatch(jobActions.loadJobList(query()));
+      navigationRef.navigate('SearchJobStack', { screen: 'JobSearchResults' });
+    });
+    await screen.findByText(/^\d+ jobs found$/);
+    await settle();
+    await openFilters();
+    fireEvent.press(screen.getByRole('button', { name: 'By Country' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: /UAE/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(headerAction('Reset'));
+    const sent = standin.received.length;
+    act(() => navigationRef.goBack());
+    await screen.findByText(/^\d+ jobs found$/);
+    await settle();
+    expect(standin.received).toHaveLength(sent);
   });
 
   it('Apply without results behind it stays and sends nothing', async () => {

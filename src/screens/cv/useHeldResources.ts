@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import type { ResourceLists } from '@/components/form/resourceLists';
+import { useScreenData } from '@/store/hooks';
+
+/**
+ * The resource lists of one page type, as a form part last saw them. The store keeps one set at a time,
+ * so another screen's load replaces this page's set while the part stays open; the part keeps drawing
+ * with the set it had (what was typed stays) until its host loads it again. `first` is the set the form
+ * started from: its initial values never change under what the candidate typed.
+ */
+export function useHeldResources(pageType: string) {
+  const resources = useScreenData<ResourceLists | undefined>('resources');
+  const own = resources?.pageType === pageType ? resources : undefined;
+  const [held, setHeld] = useState(own);
+  const [first, setFirst] = useState(own);
+  if (own && own !== held) setHeld(own);
+  if (own && !first) setFirst(own);
+  return { resources: own ?? held, first: first ?? own };
+}
