@@ -3,8 +3,9 @@
 // its faults in turn.
 import type { Locator, Page } from 'playwright-core';
 
-import { back } from './cvEditors';
+import { back, fromMenu } from './cvEditors';
 import { expect } from './expect';
+import { openSettings } from './settings';
 import { firstScreen, signIn } from './startup';
 import { settled, until, type Journey, type JourneyContext } from '../harness';
 import { PRIMARY_EMAIL, SEED_PASSWORD, type FaultSpec } from '../../standin/testing';
@@ -18,7 +19,12 @@ const text = (page: Page, words: string | RegExp) =>
 // The client gives up after 10 s; the late answer comes a second after that, the work already done.
 const LATE_MS = 11000;
 
-type Fault = { name: string; spec: FaultSpec };
+// The answer held past the client's time-out, the write carried out after it: the app reads back, finds
+// it done and says so (its reads at 2, 5 and 12 s after the time-out find it at the second).
+const CARRIED_OUT_MS = 12500;
+const FOUND_WITHIN_MS = 30000;
+
+type Fault = { name: string; spec: FaultSpec; carriedOut?: boolean };
 
 const faults: Fault[] = [
   { name: '500', spec: { status: 500 } },
@@ -26,10 +32,16 @@ const faults: Fault[] = [
   { name: '401', spec: { status: 401, body: { message: 'Not signed in' } } },
   { name: 'a 200 that is not JSON', spec: { malformed: true } },
   { name: 'a late answer', spec: { answerDelayMs: LATE_MS } },
+  {
+    name: 'the write carried out after the time-out',
+    spec: { delayMs: CARRIED_OUT_MS, times: 1 },
+    carriedOut: true,
+  },
 ];
 
 /** The failure texts of the screens' alerts and failed loads. */
-const FAILURE = /^(Oops, something went wrong\.?|An error occurred!|An error has occurred!|Something went wrong\. Try again later\.?|Error!)$/;
+const FAILURE =
+  /^(Oops, something went wrong\.?|An error occurred!|An error has occurred!|Something went wrong\. Try again later\.?|Error!)$/;
 
 type Step = {
   name: string;
@@ -52,6 +64,10 @@ type Step = {
   lateWorks?: (page: Page, journey: JourneyContext) => Promise<void>;
   /** The step's failure is not told; the case waits for its request to end and checks no success shows. */
   silent?: (page: Page) => Promise<void>;
+  /** A write carried out after the time-out: the step shows it done, and the service holds it once. */
+  carriedOut?: (page: Page, journey: JourneyContext) => Promise<void>;
+  /** Only these faults (all when absent). */
+  faults?: string[];
 };
 
 let registrations = 0;
@@ -83,6 +99,11 @@ async function signedOut({ page, url, context }: JourneyContext) {
 }
 
 let screeningAsked = 0;
+let appliedJobId = 0;
+let starredJobId = 0;
+const CARRIED = 'the write carried out after the time-out';
+const primary = ({ standin }: JourneyContext) => standin.state.candidateByEmail(PRIMARY_EMAIL)!;
+const shown = (page: Page, words: string | RegExp) => text(page, words).waitFor({ timeout: FOUND_WITHIN_MS });
 
 async function home({ page, url }: JourneyContext) {
   await page.goto(url);
@@ -224,10 +245,23 @@ const steps: Step[] = [
     path: '/candidates/me/saved-jobs',
     signedIn: true,
     async open(journey) {
-      await journey.page.goto((await vacancyAddress(journey)).address);
-      await visible(journey.page.getByRole('button', { name: 'Save job' })).first().waitFor();
+      const { job, address } = await vacancyAddress(journey);
+      starredJobId = job.id;
+      await journey.page.goto(address);
+      await visible(journey.page.getByRole('button', { name: 'Save job' }))
+        .first()
+        .waitFor();
     },
-    act: (page) => visible(page.getByRole('button', { name: 'Save job' })).first().click(),
+    async carriedOut(page, journey) {
+      await visible(page.getByRole('button', { name: 'Save job', pressed: true }))
+        .first()
+        .waitFor({ timeout: FOUND_WITHIN_MS });
+      expect(primary(journey).savedJobIds.filter((id) => id === starredJobId).length).toBe(1);
+    },
+    act: (page) =>
+      visible(page.getByRole('button', { name: 'Save job' }))
+        .first()
+        .click(),
     success: ['Job was successfully saved'],
     // A failed save is not told: the star stops spinning and stays empty.
     async silent(page) {
@@ -238,8 +272,11 @@ const steps: Step[] = [
     },
     async works(page) {
       const star = visible(page.getByRole('button', { name: 'Save job' })).first();
-      if (!(await visible(page.getByRole('button', { name: 'Save job', pressed: true })).count())) await star.click();
-      await visible(page.getByRole('button', { name: 'Save job', pressed: true })).first().waitFor();
+      if (!(await visible(page.getByRole('button', { name: 'Save job', pressed: true })).count()))
+        await star.click();
+      await visible(page.getByRole('button', { name: 'Save job', pressed: true }))
+        .first()
+        .waitFor();
     },
   },
   {
@@ -283,6 +320,7 @@ const steps: Step[] = [
       const { page } = journey;
       const { job, address } = await vacancyAddress(journey);
       screeningAsked = job.questions.screening.length;
+      appliedJobId = job.id;
       await page.goto(address);
       await button(page, 'Easy Apply').click();
       await button(page, 'Submit Application').waitFor();
@@ -313,7 +351,15 @@ const steps: Step[] = [
     },
     // The client gave up, the service had applied: the applied jobs are looked at and the success shown.
     async lateDone(page) {
-      await page.getByRole('heading', { name: 'Application Successful' }).waitFor({ timeout: LATE_MS + 5000 });
+      await page
+        .getByRole('heading', { name: 'Application Successful' })
+        .waitFor({ timeout: LATE_MS + 5000 });
+    },
+    async carriedOut(page, journey) {
+      await page
+        .getByRole('heading', { name: 'Application Successful' })
+        .waitFor({ timeout: FOUND_WITHIN_MS });
+      expect(primary(journey).applications.filter((a) => a.job_id === appliedJobId).length).toBe(1);
     },
   },
   {
@@ -343,12 +389,18 @@ const steps: Step[] = [
     },
     success: ['Create your Merivox CV'],
     async typed(page) {
-      expect(await page.getByPlaceholder('Email Address').inputValue()).toBe(`fault.case${registrations}@example.com`);
+      expect(await page.getByPlaceholder('Email Address').inputValue()).toBe(
+        `fault.case${registrations}@example.com`,
+      );
       expect(await page.getByPlaceholder('First Name').inputValue()).toBe('Mona');
     },
     async works(page) {
       await button(page, 'Register').click();
       await text(page, 'Create your Merivox CV').waitFor();
+    },
+    async carriedOut(page, { standin }) {
+      await shown(page, 'Create your Merivox CV');
+      expect(!!standin.state.candidateByEmail(`fault.case${registrations}@example.com`)).toBe(true);
     },
     // The account was made: the retry is told so, with the way to the login and the address kept.
     async lateWorks(page) {
@@ -390,6 +442,12 @@ const steps: Step[] = [
       await text(page, `Certificate ${namesTyped}`).waitFor();
       await text(page, 'Personal Details').waitFor();
     },
+    async carriedOut(page, journey) {
+      await shown(page, `Certificate ${namesTyped}`);
+      await text(page, 'Personal Details').waitFor();
+      const held = primary(journey).fullCv.cv!.professional_skill!.map((entry) => entry.certificate);
+      expect(held.filter((name) => name === `Certificate ${namesTyped}`).length).toBe(1);
+    },
   },
   {
     name: 'the personal information save',
@@ -406,7 +464,9 @@ const steps: Step[] = [
     },
     async act(page) {
       namesTyped += 1;
-      await page.getByRole('textbox', { name: 'First Name', exact: true }).fill(`Leila${'a'.repeat(namesTyped)}`);
+      await page
+        .getByRole('textbox', { name: 'First Name', exact: true })
+        .fill(`Leila${'a'.repeat(namesTyped)}`);
       await button(page, 'Save').click();
     },
     success: [],
@@ -434,7 +494,8 @@ const steps: Step[] = [
     act: (page) => page.getByRole('switch', { name: 'Employment News' }).click(),
     success: [],
     async works(page, { standin }) {
-      const stored = () => standin.state.candidateByEmail(PRIMARY_EMAIL)!.accountSettings.mailing.career_related_mail;
+      const stored = () =>
+        standin.state.candidateByEmail(PRIMARY_EMAIL)!.accountSettings.mailing.career_related_mail;
       const news = page.getByRole('switch', { name: 'Employment News' });
       await news.click();
       await until(async () => stored() === (await news.isChecked()), 'the switch saved as shown');
@@ -467,6 +528,14 @@ const steps: Step[] = [
       await text(page, typedMessage(messagesSent)).waitFor();
       expect(await page.getByPlaceholder('Enter your message').inputValue()).toBe('');
     },
+    async carriedOut(page, journey) {
+      await shown(page, typedMessage(messagesSent));
+      expect(await page.getByPlaceholder('Enter your message').inputValue()).toBe('');
+      const thread = primary(journey).conversations.find((c) =>
+        c.messages.some((m) => m.message === typedMessage(messagesSent)),
+      )!;
+      expect(thread.messages.filter((m) => m.message === typedMessage(messagesSent)).length).toBe(1);
+    },
     // Delivered though the client gave up: the thread is reloaded and the text not given back.
     async lateDone(page) {
       await text(page, typedMessage(messagesSent)).waitFor({ timeout: LATE_MS + 5000 });
@@ -477,26 +546,187 @@ const steps: Step[] = [
       );
     },
   },
+  {
+    name: 'a reference invitation',
+    method: 'POST',
+    path: '/candidates/me/references',
+    signedIn: true,
+    faults: [CARRIED],
+    async open(journey) {
+      const { page, url } = journey;
+      // Room for one more: the sample CV holds its five.
+      primary(journey).fullCv.references = {};
+      await page.goto(url);
+      await firstScreen(page);
+      await tab(page, 'Profile').click();
+      await text(page, 'Personal Details').waitFor();
+      await button(page, 'Add References').click();
+      await page.getByRole('textbox', { name: 'Full Name', exact: true }).fill('Nabil Sharif');
+      await page.getByRole('textbox', { name: 'Position', exact: true }).fill('Site Manager');
+      await page.getByRole('textbox', { name: 'Company', exact: true }).fill('Sandstone Holdings');
+      await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('n.sharif@example.com');
+      await fromMenu(page, 'Relationship with you (current or previous)', 'Colleague');
+    },
+    act: (page) => button(page, 'Submit').click(),
+    success: [],
+    works: async () => undefined,
+    async carriedOut(page, journey) {
+      await shown(page, 'Nabil Sharif');
+      await text(page, 'Pending').waitFor();
+      const named = Object.values(primary(journey).fullCv.references ?? {}).filter(
+        (r) => r.name === 'Nabil Sharif',
+      );
+      expect(named.length).toBe(1);
+    },
+  },
+  {
+    name: 'a CV list delete',
+    method: 'PUT',
+    path: '/candidates/me/cvs/only',
+    signedIn: true,
+    faults: [CARRIED],
+    async open({ page, url }) {
+      await page.goto(url);
+      await firstScreen(page);
+      await tab(page, 'Profile').click();
+      await button(page, 'Delete IT skill: Microsoft Excel').waitFor();
+    },
+    async act(page) {
+      await button(page, 'Delete IT skill: Microsoft Excel').click();
+      await button(page, 'OK').click();
+    },
+    success: [],
+    works: async () => undefined,
+    async carriedOut(page, journey) {
+      await button(page, 'Delete IT skill: Microsoft Excel').waitFor({
+        state: 'detached',
+        timeout: FOUND_WITHIN_MS,
+      });
+      await button(page, 'Delete IT skill: Adobe Photoshop').waitFor();
+      expect(primary(journey).fullCv.cv!.it_skill!.map((entry) => entry.topic)).toEqual(['Adobe Photoshop']);
+    },
+  },
+  {
+    name: 'an e-mail change',
+    method: 'POST',
+    path: '/candidates/me/email-update',
+    signedIn: true,
+    faults: [CARRIED],
+    async open({ page, url }) {
+      await page.goto(url);
+      await firstScreen(page);
+      await openSettings(page, 'Security', 'Change Email');
+      await page.getByLabel('Main Email').waitFor();
+    },
+    async act(page) {
+      await page.getByLabel('Main Email').fill('layla.moved@example.com');
+      await button(page, 'Change Email').click();
+    },
+    success: [],
+    works: async () => undefined,
+    async carriedOut(page, { standin }) {
+      await shown(page, 'Email updated successfully.');
+      expect(!!standin.state.candidateByEmail('layla.moved@example.com')).toBe(true);
+    },
+  },
+  {
+    name: 'a password change',
+    method: 'POST',
+    path: '/candidates/me/password-update',
+    signedIn: true,
+    faults: [CARRIED],
+    async open({ page, url }) {
+      await page.goto(url);
+      await firstScreen(page);
+      await openSettings(page, 'Security', 'Change Password');
+      await page.getByLabel('Old Password').waitFor();
+    },
+    async act(page) {
+      await page.getByLabel('Old Password').fill(SEED_PASSWORD);
+      await page.getByLabel('New Password (Minimum 6 characters)').fill('better123');
+      await page.getByLabel('Confirm New Password').fill('better123');
+      await button(page, 'Change Password').click();
+    },
+    success: [],
+    works: async () => undefined,
+    async carriedOut(page, { standin }) {
+      await shown(page, 'Your password updated successfully.');
+      expect(!!standin.state.checkPassword(PRIMARY_EMAIL, 'better123')).toBe(true);
+    },
+  },
+  {
+    name: 'an account deletion',
+    method: 'POST',
+    path: '/candidates/me/delete-account',
+    signedIn: true,
+    faults: [CARRIED],
+    async open({ page, url, standin }) {
+      await page.goto(url);
+      await firstScreen(page);
+      await openSettings(page, 'Security', 'Deactivate Account');
+      await page.getByRole('link', { name: 'Delete Account', exact: true }).click();
+      await button(page, 'NO').click();
+      await page.getByText('Review Effects of Deleting your Account').waitFor();
+      await until(
+        () => standin.received.some((r) => r.path === '/api/candidates/me/applications/open'),
+        'the counts',
+      );
+      await settled(page);
+      const boxes = visible(page.getByRole('checkbox'));
+      for (let i = 0; i < (await boxes.count()); i += 1) await boxes.nth(i).click();
+      await button(page, 'Yes, Proceed').click();
+      await page.getByRole('radio', { name: 'I have a duplicate account' }).click();
+      await page.getByLabel('Enter Your Current Password').fill(SEED_PASSWORD);
+    },
+    act: (page) => button(page, 'Delete Account').click(),
+    success: [],
+    works: async () => undefined,
+    async carriedOut(page, journey) {
+      await shown(page, /^Your account is now marked for deletion/);
+      await page.getByRole('tab', { name: 'Jobs', selected: true }).waitFor();
+      expect(primary(journey).summary.mode).toBe('Sleep');
+    },
+  },
 ];
+
+const sentOf = ({ standin }: JourneyContext, step: Step) =>
+  standin.received.filter(
+    (r) =>
+      r.method === step.method && new RegExp(`^/api${step.path.replace(/:[a-z]+/g, '[^/]+')}$`).test(r.path),
+  ).length;
 
 async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors: string[]) {
   const { page, standin } = journey;
   const where = `${step.name} under ${fault.name}`;
   const late = !!fault.spec.answerDelayMs;
+  if (fault.carriedOut && !step.carriedOut) return;
   await step.open(journey).catch((error: Error) => {
     throw new Error(`${where}: the screen was not reached: ${error.message}`);
   });
   standin.received.length = 0;
   standin.fault(step.path, { ...fault.spec, method: step.method });
   await step.act(page);
+  if (fault.carriedOut) {
+    await step.carriedOut!(page, journey).catch((error: Error) => {
+      throw new Error(`${where}: not shown done: ${error.message}`);
+    });
+    if (sentOf(journey, step) !== 1) throw new Error(`${where}: sent ${sentOf(journey, step)} times`);
+    if (await text(page, FAILURE).count()) throw new Error(`${where}: a failure was told`);
+    standin.clearFaults();
+    if (errors.length) throw new Error(`${where}: uncaught ${errors.join('; ')}`);
+    return;
+  }
   if (late && step.lateDone) {
     await step.lateDone(page, journey);
     standin.clearFaults();
   } else {
     if (step.silent) {
-      const sent = () => standin.received.some((r) => r.method === step.method && r.path === `/api${step.path}`);
+      const sent = () =>
+        standin.received.some((r) => r.method === step.method && r.path === `/api${step.path}`);
       await until(sent, 'the request', 5000);
-      await visible(page.getByRole('progressbar')).first().waitFor({ state: 'hidden', timeout: LATE_MS + 5000 });
+      await visible(page.getByRole('progressbar'))
+        .first()
+        .waitFor({ state: 'hidden', timeout: LATE_MS + 5000 });
       await step.silent(page);
     } else {
       await text(page, FAILURE).waitFor({ timeout: LATE_MS + 5000 });
@@ -540,6 +770,7 @@ export const faultTableJourneys: Journey[] = steps.map((step) => ({
     if (step.signedIn) await signIn(journey);
     for (const fault of faults) {
       if (onlyFaults && !onlyFaults.some((name: string) => fault.name.includes(name))) continue;
+      if (step.faults && !step.faults.includes(fault.name)) continue;
       await runCase(step, fault, journey, errors);
     }
   },

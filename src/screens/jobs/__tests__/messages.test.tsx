@@ -351,6 +351,8 @@ describe('answering', () => {
 
   it.each([
     ['delivered, then answered after the time-out', { answerDelayMs: 3500 }, 1],
+    // Held past the client's 3 s time-out and delivered then: the second read-back finds it.
+    ['delivered after the time-out', { delayMs: 3750 }, 1],
     ['answered with a body that is not JSON, not delivered', { malformed: true }, 0],
     ['not delivered, and answered after the time-out', { delayMs: 3500, status: 500 }, 0],
   ])('a message %s is looked for before its text comes back', async (_case, fault, delivered) => {

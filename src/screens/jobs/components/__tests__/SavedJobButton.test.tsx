@@ -127,6 +127,27 @@ describe('signed in', () => {
     expect(standin.state.candidates[0].savedJobIds).not.toContain(job.id);
   });
 
+  it('a save whose answer is lost but made after the time-out: spinning while it is looked for, then saved', async () => {
+    const store = await signedIn();
+    const job = openJob();
+    standin.fault('/candidates/me/saved-jobs', { method: 'POST', delayMs: 3750, times: 1 });
+    renderStars(store, { jobId: job.id });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save job' }));
+    expect(screen.getByRole('button', { name: 'Save job', busy: true })).toBeTruthy();
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Save job', selected: true })).toBeTruthy(),
+      {
+        timeout: 15000,
+      },
+    );
+    expect(screen.getByRole('button', { name: 'Save job', busy: false })).toBeTruthy();
+    expect(standin.state.candidates[0].savedJobIds.filter((id) => id === job.id)).toHaveLength(1);
+    expect(requestsTo(standin, '/candidates/me/saved-jobs').filter((r) => r.method === 'POST')).toHaveLength(
+      1,
+    );
+  });
+
   it('stops spinning and stays unsaved when the save fails', async () => {
     const store = await signedIn();
     const job = openJob();
