@@ -23,6 +23,8 @@ export type LoginRedirectParams =
       isLoginRedirect?: boolean;
       /** The login form starts with this address (a registration found it taken). */
       email?: string;
+      /** A sign-up handed to the login for this address: signing in with it is routed as the sign-up. */
+      signUpFor?: string;
     }
   | undefined;
 

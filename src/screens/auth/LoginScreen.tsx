@@ -25,6 +25,7 @@ import { userActions } from '@/store/slices/user';
 import { MainLogo } from './authArt';
 import { authHeaderOptions, AuthScreenFrame } from './AuthScreenFrame';
 import {
+  postEmailRegistrationHandler,
   postLoginHandler,
   postLoginHandlerWithoutJobLists,
   postRegisterationHandler,
@@ -77,6 +78,17 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     decide: (atSignIn, now) => {
       if (turnedIntoRegistration(atSignIn)) {
         postRegisterationHandler(dispatch, navigation, route);
+        return true;
+      }
+      // The account a lost registration answer made: its sign-in goes where that sign-up would have.
+      const signUpFor = route.params?.signUpFor;
+      if (signUpFor && sentEmail(signUpFor).toLowerCase() === sentEmail(state.user.email).toLowerCase()) {
+        postEmailRegistrationHandler(
+          dispatch,
+          navigation,
+          route,
+          state.user.missingDataRedirect as MissingDataRedirect,
+        );
         return true;
       }
       return postLoginHandler(

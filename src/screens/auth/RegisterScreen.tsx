@@ -71,7 +71,8 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     dispatch(screenDataActions.addScreenData({ isRegistering: true }));
     registrationStarted('registration');
     // The login keeps this screen's pending target and takes the address.
-    const openLogin = (email: string) => navigate(navigation, 'Login', { ...route.params, email });
+    const openLogin = (email: string) =>
+      navigate(navigation, 'Login', { ...route.params, email, signUpFor: email });
     dispatch(
       userActions.register(
         { ...values, username: sentEmail(values.username), version: 2, registration_path: registrationPath },

@@ -228,6 +228,23 @@ describe('the registration form', () => {
     expect(store.getState().user.hasCvReviewPrompt).toBe(true);
   });
 
+  it('a sign-up handed to the login keeps the sign-up’s routing: the builder returns to the Profile tab', async () => {
+    const store = await registeredAfterTheReadBacks();
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'another1');
+    register();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await act(async () => lastButtons()[1].onPress!());
+    await landsOn('Login');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), valid.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await landsOn('CVBuilderScreen')).toEqual({
+      redirectTo: 'Main',
+      redirectParams: { screen: 'Profile' },
+      isLoginRedirect: true,
+    });
+    expect(store.getState().user.hasCvReviewPrompt).toBe(true);
+  });
+
   it('an address known before any time-out: "Email already exists!" with OK alone', async () => {
     await openSearchStackRoute(standin, 'Register');
     await fillIn({ ...valid, email: PRIMARY_EMAIL });
