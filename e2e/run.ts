@@ -28,6 +28,7 @@ import { sessionJourneys } from './journeys/sessions';
 import { settingsJourneys } from './journeys/settings';
 import { signInJourneys } from './journeys/signIn';
 import { completedProfileJourneys, newCandidateJourneys } from './journeys/newCandidate';
+import { typedEditJourneys } from './journeys/typedEdits';
 import { networkJourneys, startupJourneys } from './journeys/startup';
 import { updateInfoJourneys } from './journeys/updateInfo';
 
@@ -65,6 +66,7 @@ runJourneys(
     ...sessionJourneys,
     ...searchJourneys,
     ...filterJourneys,
+    ...typedEditJourneys,
     ...applyingJourneys,
     ...candidateListJourneys,
     ...cvJourneys,

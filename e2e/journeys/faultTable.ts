@@ -60,8 +60,6 @@ type Step = {
   works(page: Page, journey: JourneyContext): Promise<void>;
   /** Under a late answer the work was done: the step looks and shows it done instead of a failure. */
   lateDone?: (page: Page, journey: JourneyContext) => Promise<void>;
-  /** Under a late answer the retry meets the work already done. */
-  lateWorks?: (page: Page, journey: JourneyContext) => Promise<void>;
   /** The step's failure is not told; the case waits for its request to end and checks no success shows. */
   silent?: (page: Page) => Promise<void>;
   /** A write carried out after the time-out: the step shows it done, and the service holds it once. */
@@ -402,16 +400,6 @@ const steps: Step[] = [
       await shown(page, 'Create your Merivox CV');
       expect(!!standin.state.candidateByEmail(`fault.case${registrations}@example.com`)).toBe(true);
     },
-    // The account was made: the retry is told so, with the way to the login and the address kept.
-    async lateWorks(page) {
-      await button(page, 'Register').click();
-      await text(page, 'Email already exists!').waitFor();
-      await button(page, 'Log In').click();
-      await button(page, 'Login').waitFor();
-      expect(await visible(page.getByPlaceholder('Email Address')).inputValue()).toBe(
-        `fault.case${registrations}@example.com`,
-      );
-    },
   },
   {
     name: 'a CV section save',
@@ -706,7 +694,8 @@ async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors
   standin.received.length = 0;
   standin.fault(step.path, { ...fault.spec, method: step.method });
   await step.act(page);
-  if (fault.carriedOut) {
+  // Under a late answer the work was done at once: a write that is looked for shows it done, as below.
+  if (fault.carriedOut || (late && !step.lateDone && step.carriedOut)) {
     await step.carriedOut!(page, journey).catch((error: Error) => {
       throw new Error(`${where}: not shown done: ${error.message}`);
     });
@@ -750,11 +739,9 @@ async function runCase(step: Step, fault: Fault, journey: JourneyContext, errors
   if (step.typed) await step.typed(page);
   // A late answer may still be on its way; the retry must not meet it.
   if (late) await settled(page, LATE_MS + 5000);
-  await (late && step.lateWorks ? step.lateWorks(page, journey) : step.works(page, journey)).catch(
-    (error: Error) => {
-      throw new Error(`${where}: the step did not work once cleared: ${error.message}`);
-    },
-  );
+  await step.works(page, journey).catch((error: Error) => {
+    throw new Error(`${where}: the step did not work once cleared: ${error.message}`);
+  });
   if (errors.length) throw new Error(`${where}: uncaught ${errors.join('; ')}`);
 }
 
