@@ -236,6 +236,10 @@ const steps: Step[] = [
       await button(page, 'Save Permissions').click();
       await text(page, 'Your profile search settings updated successfully').waitFor();
     },
+    async carriedOut(page, journey) {
+      await shown(page, 'Your profile search settings updated successfully');
+      expect(primary(journey).fullCv.profileSearchPermission).toBe('EMPLOYERS_ONLY');
+    },
   },
   {
     name: 'a job starred',

@@ -127,10 +127,20 @@ function EditCvSectionView(props: EditCvSectionScreenProps) {
         ? preloads[section]
         : undefined;
     if (!preload) return undefined;
-    return navigation.addListener('focus', () => {
-      const held = store.getState().screenData.resources as { pageType?: unknown } | undefined;
-      if (held?.pageType !== preload.pageType) loadResourcesList(dispatch, preload.lists, preload.pageType);
+    // Only a return counts: the first focus comes with the mount's own load.
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const stopFocus = navigation.addListener('focus', () => {
+      const held = store.getState().screenData.resources as { pageType?: unknown } | undefined;
+      if (left && held?.pageType !== preload.pageType)
+        loadResourcesList(dispatch, preload.lists, preload.pageType);
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [dispatch, navigation, section, store]);
 
   // The editors are fixed components of the table, not made here.

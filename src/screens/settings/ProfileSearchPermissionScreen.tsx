@@ -7,6 +7,7 @@ import { colors } from '@/constants/colors';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
+import { searchPermissionSet } from '@/store/tasks/readBacks';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { useCandidateSettings, useSettingsSave } from './candidateSettings';
@@ -35,6 +36,7 @@ function ProfileSearchPermissionView({ navigation }: SettingsScreenProps<'Profil
       'Your profile search settings updated successfully',
       // The CV carries the same choice: the Profile tab reloads it when it next gains focus.
       () => dispatch(userActions.addUserData({ isCvUpdating: true })),
+      searchPermissionSet(selected),
     );
   };
 

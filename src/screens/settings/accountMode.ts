@@ -7,6 +7,7 @@ import { accountMode, accountModeActions } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { userActions } from '@/store/slices/user';
+import { accountModeSet } from '@/store/tasks/readBacks';
 import type { AppDispatch } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
 
@@ -66,6 +67,8 @@ function deactivate(dispatch: AppDispatch, navigation: Navigation, fromReviewSho
         addSuccessFlashMessage(fromReviewShortcut ? DEACTIVATED_SHORTCUT_TEXT : DEACTIVATED_TEXT);
       },
       showModeFailure,
+      undefined,
+      accountModeSet(accountMode.SLEEP),
     ),
   );
 }
@@ -90,6 +93,8 @@ export function onReactivateHandler(dispatch: AppDispatch, navigation: Navigatio
         addSuccessFlashMessage(REACTIVATED_TEXT);
       },
       showModeFailure,
+      undefined,
+      accountModeSet(accountMode.ACTIVE),
     ),
   );
 }
@@ -106,6 +111,8 @@ export function cancelDeletion(dispatch: AppDispatch, navigation: Navigation) {
         navigate(navigation, 'Main', { screen: 'Home' });
       },
       () => showAlert('Error', 'Something went wrong try again later', [{ text: 'OK' }]),
+      undefined,
+      accountModeSet(accountMode.ACTIVE, true),
     ),
   );
 }

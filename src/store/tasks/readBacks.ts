@@ -161,6 +161,35 @@ function* primaryEmail(): SagaIterator {
   return typeof email === 'string' ? email : undefined;
 }
 
+/** A profile-search choice: the settings hold it. */
+export function searchPermissionSet(permission: unknown): ReadBack {
+  return {
+    key: `searchPermission:${String(permission)}`,
+    *landed(): SagaIterator {
+      const api: RestClient = yield getContext('api');
+      const body = (yield call(api.get, settingsPath)) as {
+        settings?: { profile_search_permission?: unknown };
+      };
+      return body?.settings ? body.settings.profile_search_permission === permission : undefined;
+    },
+  };
+}
+
+type MeSummary = { summary?: { mode?: unknown; deleteDate?: unknown } } | undefined;
+
+/** An account mode change (deactivation, reactivation, a cancelled deletion): the summary shows the mode. */
+export function accountModeSet(mode: string, deletionCancelled = false): ReadBack {
+  return {
+    key: `accountMode:${mode}:${deletionCancelled}`,
+    *landed(): SagaIterator {
+      const api: RestClient = yield getContext('api');
+      const summary = ((yield call(api.get, '/candidates/me')) as MeSummary)?.summary;
+      if (!summary) return undefined;
+      return summary.mode === mode && (!deletionCancelled || !summary.deleteDate);
+    },
+  };
+}
+
 /** An e-mail change: the settings name the new address (the service keeps it in lower case). */
 export function emailChanged(address: string): ReadBack {
   return {

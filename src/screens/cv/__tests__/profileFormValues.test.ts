@@ -308,6 +308,8 @@ describe('the additional form starts from the CV', () => {
       current_salary_period_text: 'Monthly',
       canloc_location_pref1: UAE,
       canloc_location_pref1_text: 'UAE',
+      // The CV holds a place there: left empty, the save keeps it.
+      canloc_location_pref1_stored: true,
       has_degree: 'Yes',
       cantype: 'normal',
       cansubject: '9',

@@ -261,7 +261,7 @@ describe('reactivation', () => {
 describe('failed mode changes', () => {
   it.each([
     ['answered 500', { status: 500 }],
-    ['late', LATE],
+    ['lost, never made', { ...LATE, status: 503 }],
   ])('%s: the alert, and nothing changed', async (_case, fault) => {
     const alerts = captureAlerts();
     const store = await openSettings(standin, RANIA, CLIENT_TIMEOUT);
@@ -272,6 +272,16 @@ describe('failed mode changes', () => {
     expect(store.getState().user.mode).toBe('Sleep');
     expect(currentRoute()?.name).toBe('AccountDeactivateReactivate');
     expect(flashed()).toEqual([]);
+  });
+
+  it('lost, made after the time-out: looked for, found, and told as reactivated', async () => {
+    const store = await openSettings(standin, RANIA, CLIENT_TIMEOUT);
+    await pressRows('Security', 'Reactivate Account');
+    standin.fault(MODE_PATH, { ...LATE, times: 1 });
+    await pressWhenShown('Reactivate Account');
+    await waitFor(() => expect(flashed()).toEqual([REACTIVATED_TEXT]), { timeout: 10000 });
+    expect(store.getState().user.mode).toBe('active');
+    expect(requestsTo(standin, MODE_PATH)).toHaveLength(1);
   });
 
   it('a second tap sends again and only the second answer is handled', async () => {
@@ -349,7 +359,7 @@ describe('cancelling a pending deletion', () => {
 
   it.each([
     ['answered 500', { status: 500 }],
-    ['late', LATE],
+    ['lost, never made', { ...LATE, status: 503 }],
   ])('%s: the alert, still marked and on the screen', async (_case, fault) => {
     const alerts = captureAlerts();
     const store = await openCancelDeletion(CLIENT_TIMEOUT);
