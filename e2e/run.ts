@@ -19,6 +19,7 @@ import { cvPageJourneys } from './journeys/cvPages';
 import { errorReportJourneys } from './journeys/errorReports';
 import { faultTableJourneys } from './journeys/faultTable';
 import { filterJourneys } from './journeys/filters';
+import { lostAnswerJourneys } from './journeys/lostAnswers';
 import { messageJourneys } from './journeys/messages';
 import { navigationJourneys } from './journeys/navigation';
 import { oddAnswerJourneys } from './journeys/oddAnswers';
@@ -67,6 +68,7 @@ runJourneys(
     ...searchJourneys,
     ...filterJourneys,
     ...typedEditJourneys,
+    ...lostAnswerJourneys,
     ...applyingJourneys,
     ...candidateListJourneys,
     ...cvJourneys,
