@@ -218,7 +218,10 @@ const steps: Step[] = [
     method: 'POST',
     path: '/candidates/me/search-permissions-update',
     signedIn: true,
-    async open({ page, url }) {
+    async open(journey) {
+      const { page, url } = journey;
+      // Each case starts from another choice: a save the service already holds reads back as made.
+      primary(journey).fullCv.profileSearchPermission = 'PUBLIC';
       await page.goto(url);
       await firstScreen(page);
       await openSettingsRow(page, 'Security', 'Profile Search Permissions');
