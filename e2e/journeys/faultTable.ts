@@ -96,6 +96,22 @@ async function signedOut({ page, url, context }: JourneyContext) {
   await firstScreen(page);
 }
 
+/** The registration form from the Profile tab, filled but for the address and the password. */
+export async function openRegistration(page: Page) {
+  await tab(page, 'Profile').click();
+  await button(page, 'Register').click();
+  await page.getByPlaceholder('First Name').fill('Mona');
+  await page.getByPlaceholder('Last Name').fill('Said');
+  await page.getByRole('button', { name: 'Current Location' }).click();
+  await page.getByPlaceholder('Enter current location').fill('Om');
+  await page.getByRole('radio', { name: 'Oman' }).click();
+  await page.getByPlaceholder('Enter current location').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Job title' }).click();
+  await page.getByLabel('Search job titles').fill('Acc');
+  await page.getByRole('button', { name: 'Accountant', exact: true }).click();
+  await page.getByLabel('Search job titles').waitFor({ state: 'detached' });
+}
+
 let screeningAsked = 0;
 let appliedJobId = 0;
 let starredJobId = 0;
@@ -374,18 +390,7 @@ const steps: Step[] = [
     async open(journey) {
       const { page } = journey;
       await signedOut(journey);
-      await tab(page, 'Profile').click();
-      await button(page, 'Register').click();
-      await page.getByPlaceholder('First Name').fill('Mona');
-      await page.getByPlaceholder('Last Name').fill('Said');
-      await page.getByRole('button', { name: 'Current Location' }).click();
-      await page.getByPlaceholder('Enter current location').fill('Om');
-      await page.getByRole('radio', { name: 'Oman' }).click();
-      await page.getByPlaceholder('Enter current location').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Job title' }).click();
-      await page.getByLabel('Search job titles').fill('Acc');
-      await page.getByRole('button', { name: 'Accountant', exact: true }).click();
-      await page.getByLabel('Search job titles').waitFor({ state: 'detached' });
+      await openRegistration(page);
     },
     async act(page) {
       await page.getByPlaceholder('Email Address').fill(newAddress());

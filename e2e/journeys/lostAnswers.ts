@@ -3,12 +3,12 @@
 // the login that follows is routed as the sign-up.
 import type { Locator, Page } from 'playwright-core';
 
+import { openRegistration } from './faultTable';
 import { firstScreen } from './startup';
 import { until, type Journey } from '../harness';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true })).first();
 
 const ADDRESS = 'mona.lost@example.com';
@@ -20,18 +20,7 @@ export const lostAnswerJourneys: Journey[] = [
     async run({ page, url, standin }) {
       await page.goto(url);
       await firstScreen(page);
-      await tab(page, 'Profile').click();
-      await button(page, 'Register').click();
-      await page.getByPlaceholder('First Name').fill('Mona');
-      await page.getByPlaceholder('Last Name').fill('Said');
-      await page.getByRole('button', { name: 'Current Location' }).click();
-      await page.getByPlaceholder('Enter current location').fill('Om');
-      await page.getByRole('radio', { name: 'Oman' }).click();
-      await page.getByPlaceholder('Enter current location').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Job title' }).click();
-      await page.getByLabel('Search job titles').fill('Acc');
-      await page.getByRole('button', { name: 'Accountant', exact: true }).click();
-      await page.getByLabel('Search job titles').waitFor({ state: 'detached' });
+      await openRegistration(page);
       // Made 30 s after it arrives: the client gives up at 10 s, its last read-back is at 22 s.
       standin.fault('/candidates', { method: 'POST', delayMs: 30000, times: 1 });
       await page.getByPlaceholder('Email Address').fill(ADDRESS);
