@@ -74,23 +74,28 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     [params.email],
   );
 
+  // The account a lost registration answer made: its sign-in goes where that sign-up would have.
+  const routedAsSignUp = (state: RootState) => {
+    const signUpFor = params.signUpFor;
+    if (!signUpFor || sentEmail(signUpFor).toLowerCase() !== sentEmail(state.user.email).toLowerCase()) {
+      return false;
+    }
+    postEmailRegistrationHandler(
+      dispatch,
+      navigation,
+      route,
+      state.user.missingDataRedirect as MissingDataRedirect,
+    );
+    return true;
+  };
+
   const signInStarted = useRoutingAfterSignIn(navigation, {
     decide: (atSignIn, now) => {
       if (turnedIntoRegistration(atSignIn)) {
         postRegisterationHandler(dispatch, navigation, route);
         return true;
       }
-      // The account a lost registration answer made: its sign-in goes where that sign-up would have.
-      const signUpFor = route.params?.signUpFor;
-      if (signUpFor && sentEmail(signUpFor).toLowerCase() === sentEmail(state.user.email).toLowerCase()) {
-        postEmailRegistrationHandler(
-          dispatch,
-          navigation,
-          route,
-          state.user.missingDataRedirect as MissingDataRedirect,
-        );
-        return true;
-      }
+      if (routedAsSignUp(atSignIn)) return true;
       return postLoginHandler(
         dispatch,
         navigation,
@@ -105,7 +110,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     giveUp: (atSignIn, now) => {
       if (turnedIntoRegistration(atSignIn)) {
         postRegisterationHandler(dispatch, navigation, route);
-      } else {
+      } else if (!routedAsSignUp(atSignIn)) {
         postLoginHandlerWithoutJobLists(dispatch, navigation, route, now.user);
       }
     },
