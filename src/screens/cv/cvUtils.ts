@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { files, type PermissionStatus } from '@/platform/files/files';
 import { isPresentPeriod } from '@/store/presentMark';
-import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
+import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/schemas/cv';
 
 type ColourStop = { value: number; colour: string };
 

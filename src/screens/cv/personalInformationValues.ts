@@ -11,7 +11,7 @@ import {
   type FieldOption,
   type ResourceLists,
 } from '@/components/form/resourceLists';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import {
   hasValue,

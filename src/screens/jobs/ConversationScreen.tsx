@@ -12,11 +12,7 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { getBaseUrl } from '@/constants/baseUrl';
 import { colors } from '@/constants/colors';
-import {
-  cvFileMaxSize,
-  sentryOperations,
-  sentryTransactions,
-} from '@/constants/constants';
+import { cvFileMaxSize, sentryOperations, sentryTransactions } from '@/constants/constants';
 import type { MessagesStackParamList } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
@@ -24,17 +20,18 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type PickedDocument } from '@/platform/files/files';
 import { uploadFilePart } from '@/screens/cv/uploadFilePart';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import type {
-  ConversationData,
-  ConversationMessage,
-  ConversationThread,
-  MessageAttachment,
-} from '@/store/records';
+import {
+  readConversationData,
+  type ConversationData,
+  type ConversationMessage,
+  type ConversationThread,
+  type MessageAttachment,
+} from '@/store/schemas/messages';
 import { screenDataActions } from '@/store/slices/screenData';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { AppReview } from './AppReview';
-import { conversationPath, isConversationData } from './conversationData';
+import { conversationPath } from './conversationData';
 import { getMessageData } from './getMessageData';
 import { CONVERSATION_DATE_FORMAT, formatMessageTime } from './messageTime';
 
@@ -151,7 +148,7 @@ function ConversationView({ navigation, route }: ConversationProps) {
   const store = useAppStore();
   const conversationId = route.params?.conversationId;
   const conversationData = useScreenData<ConversationData | undefined>('conversationData');
-  const thread = isConversationData(conversationData) ? conversationData.conversation : undefined;
+  const thread = conversationData?.conversation;
   const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [attachment, setAttachment] = useState<PickedDocument | null>(null);
@@ -171,8 +168,9 @@ function ConversationView({ navigation, route }: ConversationProps) {
   useEffect(() => {
     if (conversationId === undefined || conversationId === null) return;
     dispatch(
-      screenDataActions.getData(conversationPath(conversationId), {}, (body: unknown) => {
-        if (isConversationData(body)) dispatch(screenDataActions.addScreenData({ conversationData: body }));
+      screenDataActions.getData(conversationPath(conversationId), {}, (answer: unknown) => {
+        const body = readConversationData(answer);
+        if (body) dispatch(screenDataActions.addScreenData({ conversationData: body }));
       }),
     );
     // The thread of the id the screen was opened with, once.
@@ -209,11 +207,11 @@ function ConversationView({ navigation, route }: ConversationProps) {
     isFirstDisplay.current = false;
     setAttachment(null);
 
-    const timesSent = (conversation: unknown) =>
-      isConversationData(conversation)
-        ? (conversation.conversation.messages ?? []).filter((message) => message?.message === sentText).length
-        : 0;
-    const sentBefore = timesSent(store.getState().screenData.conversationData);
+    const timesSent = (conversation: ConversationData | undefined) =>
+      (conversation?.conversation.messages ?? []).filter((message) => message.message === sentText).length;
+    const sentBefore = timesSent(
+      store.getState().screenData.conversationData as ConversationData | undefined,
+    );
     // A failed send gives the candidate back what they wrote and picked, to send again.
     const giveBack = () => {
       setIsSending(false);
@@ -221,10 +219,11 @@ function ConversationView({ navigation, route }: ConversationProps) {
       setAttachment(sentFile);
       showAlert('Error!', 'Error sending your message. Please try again.');
     };
-    const reloaded = (body: unknown) => {
+    const reloaded = (answer: unknown) => {
+      const body = readConversationData(answer);
       // Kept only while this conversation is still the one open: the candidate may have moved on.
       const shown = store.getState().screenData.conversationData as ConversationData | undefined;
-      if (isConversationData(body) && isConversationData(shown) && shown.conversation.id === thread.id) {
+      if (body && shown && shown.conversation.id === thread.id) {
         dispatch(screenDataActions.addScreenData({ conversationData: body }));
       }
       setIsSending(false);
@@ -236,7 +235,7 @@ function ConversationView({ navigation, route }: ConversationProps) {
         return;
       }
       const looked = (body: unknown) => {
-        if (timesSent(body) > sentBefore) reloaded(body);
+        if (timesSent(readConversationData(body)) > sentBefore) reloaded(body);
         else giveBack();
       };
       dispatch(utilActions.getData(path, {}, looked, giveBack));

@@ -27,8 +27,8 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import type { ApplicationRecord, MyApplicationsData } from '@/store/records';
-import { readApplications } from '@/store/readers';
+import { appendPage } from '@/store/schemas/fields';
+import { readApplications, type ApplicationRecord, type MyApplicationsData } from '@/store/schemas/jobs';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
 
@@ -225,7 +225,8 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
                 counts: body.counts,
                 pagination: {
                   pagination: body.pagination.pagination,
-                  items: [...stored.pagination.items, ...body.pagination.items],
+                  // A next page repeating an application of the last one adds nothing.
+                  items: appendPage(stored.pagination.items, body.pagination.items, (item) => item.autoid),
                 },
               },
             }),

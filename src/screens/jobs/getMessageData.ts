@@ -1,5 +1,5 @@
 import { colors } from '@/constants/colors';
-import type { ConversationParticipant } from '@/store/records';
+import type { ConversationParticipant } from '@/store/schemas/messages';
 
 export type MessageSender = {
   name: string;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { colors } from '@/constants/colors';
-import type { CandidateCv } from '@/store/records';
+import { readCandidateCv, type CandidateCv } from '@/store/schemas/cv';
 
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { CvSections, SearchPermissionSection } from '../CvSections';
@@ -51,13 +51,17 @@ const base: CandidateCv = {
   references: {},
 };
 
-type Patch = { profile?: CandidateCv['profile']; employment?: CandidateCv['employment']; contact?: CandidateCv['contact'] };
-const withPatch = (patch: Patch): CandidateCv => ({
-  ...base,
-  contact: { ...base.contact, ...patch.contact },
-  profile: { ...base.profile, ...patch.profile },
-  employment: { ...base.employment, ...patch.employment },
-});
+// Patches may hold what the service sends (null among them): the CV is read as the app reads an answer.
+type Patch = { profile?: object; employment?: object; contact?: object };
+const withPatch = (patch: Patch): CandidateCv =>
+  readCandidateCv({
+    data: {
+      ...base,
+      contact: { ...base.contact, ...patch.contact },
+      profile: { ...base.profile, ...patch.profile },
+      employment: { ...base.employment, ...patch.employment },
+    },
+  })!;
 
 function renderSections(cv: CandidateCv) {
   function Host() {
@@ -85,7 +89,22 @@ describe('personal details and current employment', () => {
     // Only the clock is fixed; timers run as usual.
     jest.useFakeTimers({
       now: new Date(2027, 5, 15, 12),
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
     });
   });
   afterEach(() => jest.useRealTimers());
@@ -94,7 +113,32 @@ describe('personal details and current employment', () => {
     ['age on the birthday', {}, ['Age: 37'], []],
     ['age the day before it', { profile: { dob: '1990-6-16' } }, ['Age: 36'], []],
     ['no date of birth', { profile: { dob: null } }, ['Age: Missing'], []],
-    ['the whole record', {}, ['Name: Layla Haddad', 'Gender: Female', 'Marital Status: Single', 'Passport Nationality: Jordan', 'Current Location: UAE', 'Current City: Dubai', 'Visa Status: Employment Residence Visa valid till June 2028', 'NOC Requirement: Not aware', 'Driving License: Issued in UAE', 'Arabic Knowledge: Fluent', 'Contact Details: +971-501234567', 'Job Title: Marketing Manager', 'Company: Pearl Coast Trading', 'Preferred Location: UAE, Dubai', 'Years of Experience: 8 Years', 'Current Industry: Media / Advertising', 'Job Category: Marketing', 'Notice Period: 1 month', 'Seniority level: Management'], []],
+    [
+      'the whole record',
+      {},
+      [
+        'Name: Layla Haddad',
+        'Gender: Female',
+        'Marital Status: Single',
+        'Passport Nationality: Jordan',
+        'Current Location: UAE',
+        'Current City: Dubai',
+        'Visa Status: Employment Residence Visa valid till June 2028',
+        'NOC Requirement: Not aware',
+        'Driving License: Issued in UAE',
+        'Arabic Knowledge: Fluent',
+        'Contact Details: +971-501234567',
+        'Job Title: Marketing Manager',
+        'Company: Pearl Coast Trading',
+        'Preferred Location: UAE, Dubai',
+        'Years of Experience: 8 Years',
+        'Current Industry: Media / Advertising',
+        'Job Category: Marketing',
+        'Notice Period: 1 month',
+        'Seniority level: Management',
+      ],
+      [],
+    ],
     ['one year', { employment: { years_of_experience: 1 } }, ['Years of Experience: 1 Year'], []],
     [
       'no experience and no industry, category or seniority',
@@ -105,19 +149,54 @@ describe('personal details and current employment', () => {
     [
       'years of experience empty, an industry set',
       { employment: { years_of_experience: '' } },
-      ['Years of Experience: Missing', 'Current Industry: Missing', 'Job Category: Missing', 'Seniority level: Missing'],
+      [
+        'Years of Experience: Missing',
+        'Current Industry: Missing',
+        'Job Category: Missing',
+        'Seniority level: Missing',
+      ],
       [],
     ],
     ['a citizen', { profile: { visa: { status: 'CITIZEN', validity: null } } }, [], ['Visa Status:']],
-    ['a student without validity', { profile: { visa: { status: 'STUDENT', validity: null } } }, ['Visa Status: Missing'], []],
-    ['a free-text city', { profile: { location_city: 'Other', location_city_other: 'Heliopolis' } }, ['Current City: Heliopolis'], []],
+    [
+      'a student without validity',
+      { profile: { visa: { status: 'STUDENT', validity: null } } },
+      ['Visa Status: Missing'],
+      [],
+    ],
+    [
+      'a free-text city',
+      { profile: { location_city: 'Other', location_city_other: 'Heliopolis' } },
+      ['Current City: Heliopolis'],
+      [],
+    ],
     ['a city code no list holds', { profile: { location_city: '10111111999999' } }, ['Current City:'], []],
-    ['no city at all', { profile: { location_city: '', location_city_other: '' } }, ['Current City: Missing'], []],
+    [
+      'no city at all',
+      { profile: { location_city: '', location_city_other: '' } },
+      ['Current City: Missing'],
+      [],
+    ],
     ['no phone', { contact: { phone: null } }, ['Contact Details: Missing'], []],
-    ['no licence', { profile: { driving_license: { status: false, country: null } } }, ['Driving License: None'], []],
+    [
+      'no licence',
+      { profile: { driving_license: { status: false, country: null } } },
+      ['Driving License: None'],
+      [],
+    ],
     ['no NOC', { employment: { NOC: null } }, [], ['NOC Requirement:']],
-    ['no preferred locations', { profile: { preferred_location: null } }, ['Preferred Location: Missing'], []],
-    ['an unknown nationality', { profile: { nationalities: ['90999999000000'] } }, ['Passport Nationality:'], []],
+    [
+      'no preferred locations',
+      { profile: { preferred_location: null } },
+      ['Preferred Location: Missing'],
+      [],
+    ],
+    [
+      'an unknown nationality',
+      { profile: { nationalities: ['90999999000000'] } },
+      ['Passport Nationality:'],
+      [],
+    ],
   ])('%s', (_case, patch, shown, absent) => {
     renderSections(withPatch(patch));
     for (const text of shown) expect([text, row(text)]).toEqual([text, expect.anything()]);
@@ -177,10 +256,12 @@ describe('list sections and references', () => {
     expect(screen.getByRole('button', { name: 'Add Comments' })).toBeTruthy();
     expect(screen.getByText('Employers Only')).toBeTruthy();
     expect(
-      screen.getByText('Your profile (along with contact details) will be searchable only by registered companies on Merivox.'),
+      screen.getByText(
+        'Your profile (along with contact details) will be searchable only by registered companies on Merivox.',
+      ),
     ).toBeTruthy();
     screen.unmount();
-    renderSections({ ...cv, comments: 'Open to relocation.', profileSearchPermission: null });
+    renderSections({ ...cv, comments: 'Open to relocation.', profileSearchPermission: undefined });
     expect(screen.getByRole('button', { name: 'Edit Comments' })).toBeTruthy();
     expect(screen.getByText('Open to relocation.')).toBeTruthy();
     expect(screen.queryByText(/^Your profile/)).toBeNull();
