@@ -290,7 +290,7 @@ describe('the additional form starts from the CV', () => {
     expect(additionalValues(cv, additional)).toEqual({
       job_title: 'Marketing Manager',
       employer_name: 'Pearl Coast Trading',
-      reporting_to: null,
+      reporting_to: undefined,
       // Stored as the service sent it: an untouched number is not sent back as text.
       years_of_experience: 8,
       years_of_experience_text: '8 years',
