@@ -12,6 +12,7 @@ import {
   readAs,
   record,
   requiredIdList,
+  requiredText,
   text,
 } from './fields';
 
@@ -44,7 +45,7 @@ export const unreadCount = (inbox: ConversationList | undefined) =>
 export const conversationParticipantSchema = record({ id, type: text, name: text, company: text });
 export type ConversationParticipant = v.InferOutput<typeof conversationParticipantSchema>;
 
-const attachmentSchema = record({ filename: v.pipe(text, v.string()), url: v.pipe(text, v.string()) });
+const attachmentSchema = record({ filename: requiredText, url: requiredText });
 export type MessageAttachment = v.InferOutput<typeof attachmentSchema>;
 
 const messageSchema = record({

@@ -40,7 +40,12 @@ describe('the house rules', () => {
     ['an id as numeric text reads as the number', id, '17', 17],
     ['an option key keeps its text', key, 'dubai', 'dubai'],
     ['a blank key is no key', key, ' ', undefined],
-    ['a list of texts drops what is no text and blank text', textList, ['a', null, 2, '', { t: 1 }], ['a', '2']],
+    [
+      'a list of texts drops what is no text and blank text',
+      textList,
+      ['a', null, 2, '', { t: 1 }],
+      ['a', '2'],
+    ],
     ['a keyed record of texts reads as its values', textList, { 3: 'c', 1: 'a' }, ['a', 'c']],
     ['a map drops entries that hold no number', numberMap, { a: 1, b: '2', c: {}, d: 'x' }, { a: 1, b: 2 }],
     ['a map that is a list is null', numberMap, ['Engineer', 'Manager'], null],
@@ -51,9 +56,24 @@ describe('the house rules', () => {
 
   it.each([
     ['keeps records with an id', [{ id: 1 }, { id: '2' }], [{ id: 1 }, { id: 2 }]],
-    ['drops nulls, text, lists and records without an id', [null, 'x', [1], { title: 'no id' }, { id: 3 }], [{ id: 3 }]],
-    ['drops ids that are no id', [{ id: { n: 1 } }, { id: '' }, { id: NaN }, { id: 'abc' }, { id: 4 }], [{ id: 4 }]],
-    ['drops a repeated id, the text one included', [{ id: 1, title: 'a' }, { id: '1', title: 'b' }], [{ id: 1, title: 'a' }]],
+    [
+      'drops nulls, text, lists and records without an id',
+      [null, 'x', [1], { title: 'no id' }, { id: 3 }],
+      [{ id: 3 }],
+    ],
+    [
+      'drops ids that are no id',
+      [{ id: { n: 1 } }, { id: '' }, { id: NaN }, { id: 'abc' }, { id: 4 }],
+      [{ id: 4 }],
+    ],
+    [
+      'drops a repeated id, the text one included',
+      [
+        { id: 1, title: 'a' },
+        { id: '1', title: 'b' },
+      ],
+      [{ id: 1, title: 'a' }],
+    ],
     ['takes a keyed record as its values', { 0: { id: 1 }, 5: { id: 2 } }, [{ id: 1 }, { id: 2 }]],
     ['reads text as no entries', '<html>Bad gateway</html>', []],
     ['reads null as no entries', null, []],
