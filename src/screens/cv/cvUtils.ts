@@ -90,8 +90,9 @@ export function getPhoneFormatWithPrefix(number: string): string {
   let result = number;
   const firstDash = number.indexOf('-');
   if (firstDash > 0) {
-    const [callingCode, areaCode = '', rest = ''] = number.split('-');
-    result = `+${callingCode}-${areaCode}${rest}`;
+    // Every part after the calling code is the number's: a stored number with more parts loses none.
+    const [callingCode, ...rest] = number.split('-');
+    result = `+${callingCode}-${rest.join('')}`;
   }
   return result.replace(/-{2,}/g, '-');
 }
