@@ -18,7 +18,7 @@ import type {
   CandidateCv,
   JobQuestions,
   ScreeningAnswerKey,
-} from '../src/store/records';
+} from './serviceRecords';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 

@@ -90,9 +90,11 @@ export function getPhoneFormatWithPrefix(number: string): string {
   let result = number;
   const firstDash = number.indexOf('-');
   if (firstDash > 0) {
-    // Every part after the calling code is the number's: a stored number with more parts loses none.
+    // The area code and the number are the first two parts after the calling code that hold digits, so an
+    // empty part between them ("c-a--n") loses no digits.
     const [callingCode, ...rest] = number.split('-');
-    result = `+${callingCode}-${rest.join('')}`;
+    const [areaCode = '', subscriber = ''] = rest.filter((part) => part !== '');
+    result = `+${callingCode}-${areaCode}${subscriber}`;
   }
   return result.replace(/-{2,}/g, '-');
 }
