@@ -47,20 +47,37 @@ const resultsCount = (page: Page) => visible(page.getByText(/^\d+ jobs found$/))
 // What no screen may draw or send, whatever the service answered.
 const ODD_TEXT = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 const ODD_BODY = /\bundefined\b|\bNaN\b|\[object Object\]/;
+// An address glues what it is made of: "…:8089null" has no word boundary to find.
+const ODD_ADDRESS = /undefined|null|NaN|\[object Object\]/;
 
 /**
  * Watches a page from the start of a journey: the errors it did not catch and every request it sent
  * (address and body). `clean` then checks the page as it stands: no odd text drawn, no fallback screen,
  * nothing uncaught, nothing sent that was made of an odd value.
  */
-function watch(page: Page) {
+async function watch(page: Page) {
   const errors = uncaughtErrors(page);
+  // A picture's address that is no address is never requested: the page records every one it is given.
+  await page.addInitScript(() => {
+    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const given: string[] = [];
+    (window as unknown as { __imageSources: string[] }).__imageSources = given;
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...source,
+      set(value: string) {
+        given.push(String(value));
+        source.set!.call(this, value);
+      },
+    });
+  });
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().includes('/api/')) return;
-    const body = request.postData() ?? '';
+    const address = new URL(request.url());
+    // Error reports go elsewhere and quote what the page holds; only what the app asks its own origin counts.
+    if (address.hostname !== '127.0.0.1') return;
+    const body = address.pathname.startsWith('/api/') ? (request.postData() ?? '') : '';
     // JSON bodies may carry null; only the address may not.
-    const odd = ODD_TEXT.test(decodeURIComponent(request.url())) || ODD_BODY.test(body);
+    const odd = ODD_ADDRESS.test(decodeURIComponent(request.url())) || ODD_BODY.test(body);
     sent.push(`${odd ? 'ODD ' : ''}${request.method()} ${decodeURIComponent(request.url())} ${body}`);
   });
   return {
@@ -71,6 +88,10 @@ function watch(page: Page) {
       expect(drawn.match(ODD_TEXT)?.[0] ?? 'nothing odd').toBe('nothing odd');
       expect(drawn.includes('Something went wrong')).toBe(false);
       expect(sent.filter((request) => request.startsWith('ODD '))).toEqual([]);
+      const pictures: string[] = await page.evaluate(
+        () => (window as unknown as { __imageSources?: string[] }).__imageSources ?? [],
+      );
+      expect(pictures.filter((address) => ODD_ADDRESS.test(address))).toEqual([]);
       expect(errors).toEqual([]);
     },
   };
@@ -114,7 +135,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: search rows whose title is a number and company a record list, also on a later page',
     async run(journey) {
       const { page } = journey;
-      const page1 = watch(page);
+      const page1 = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -142,7 +163,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a recommended job whose title is a number and employer a record leaves the signed-in Home whole',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me/recommended-jobs**',
         rewritten((body) => {
@@ -162,7 +183,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: filter options with a record label or no id, and a group label that is a record',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -199,7 +220,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a result count given as "0" reads "There are no search results."',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -219,7 +240,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a search answer without its count is told as a failed search, never "undefined jobs found"',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -239,7 +260,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a browse list sent as a keyed record shows its entries',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/lists/jobs/industry**',
         rewritten((body) => ({
@@ -258,7 +279,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a CV strength sent as the text "30" shows on the card and sends Easy Apply to the CV',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me',
         rewritten((body) => {
@@ -278,7 +299,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: applicant statistics of odd shapes show the readable entries only',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route('**/api/jobs/*/applicants-stats**', (route) =>
         route.fulfill({
           json: {
@@ -310,7 +331,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: screening questions sent as a keyed record, one answer key unknown, can be answered and sent',
     async run(journey) {
       const { page, standin } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       const job = easyApplyJob(journey);
       await page.route('**/api/jobs/*/questions?**', (route) =>
         route.fulfill({
@@ -344,7 +365,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: one null recommended job leaves the rest of the details’ recommended list',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route('**/api/jobs/*/similar**', (route) => route.fulfill({ json: [] }));
       await page.route(
         '**/api/candidates/me/recommended-jobs**',
@@ -364,7 +385,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a job twice within one search page shows once',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       const title = 'Twice Listed Clerk';
       await page.route(
         '**/api/jobs/search?**',
@@ -388,7 +409,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a next page of applications repeating one of the first adds it once',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       let first: any;
       await page.route('**/api/candidates/me/applications?**', async (route) => {
         const address = new URL(route.request().url());
@@ -421,9 +442,12 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: CV views sent as a keyed record with a null among them list the companies',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
+      // The list is asked for without a query; the count with one.
+      const isList = (address: URL) =>
+        address.pathname.endsWith('/view-stats') && !address.searchParams.has('mode');
       await page.route(
-        '**/api/candidates/me/view-stats',
+        isList,
         rewritten((body) => ({
           stats: {
             a: null,
@@ -442,7 +466,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: the parse’s IT skills given as names go back unchanged',
     async run(journey) {
       const { page, standin } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me/cvs/parsed-cv?**',
         rewrittenWhen(
@@ -474,7 +498,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a CV whose phone and nationality lists are keyed records, the phone of four parts',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       let nationality = '';
       await page.route(
         '**/api/candidates/me/full-cv**',
@@ -496,7 +520,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: job-title suggestions with null, a record and blank text offer only titles; a 200 without the list keeps them',
     async run(journey) {
       const { page, url } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       let withList = true;
       await page.route('**/api/jobs/suggested-cleaned-titles**', (route) =>
         route.fulfill({
@@ -510,7 +534,10 @@ const oddRecordJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Register' }).click();
       await page.getByRole('button', { name: 'Job title' }).click();
       await page.getByLabel('Search job titles').fill('Acc');
-      await visible(page.getByRole('button', { name: 'Accountant', exact: true })).waitFor();
+      await visible(page.getByRole('button', { name: 'Accountant', exact: true }))
+        .first()
+        .waitFor();
+      expect(await visible(page.getByRole('button', { name: 'Accountant', exact: true })).count()).toBe(1);
       await settled(page);
       withList = false;
       await page.getByLabel('Search job titles').fill('Acco');
@@ -527,7 +554,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a sign-in refused as connected elsewhere with a message that is no text says "An error occurred!"',
     async run(journey) {
       const { page, url } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route('**/api/candidates/google/login', (route) =>
         route.fulfill({
           status: 409,
@@ -550,7 +577,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a CV view count of -2 or "0" hides "My CV Views" from the More menu',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       let count: unknown = -2;
       await page.route('**/api/candidates/me/view-stats?mode=count', (route) =>
         route.fulfill({ json: { count } }),
@@ -572,7 +599,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: conversations with null and text entries, as a keyed record, count the inbox’s unread',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       let unread = 0;
       await page.route(
         '**/api/candidates/me/conversations',
@@ -597,7 +624,7 @@ const oddRecordJourneys: Journey[] = [
     name: 'odd records: a candidate whose photo is null asks for no photo made of it',
     async run(journey) {
       const { page } = journey;
-      const watched = watch(page);
+      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me',
         rewritten((body) => {
