@@ -31,7 +31,7 @@ export function viewDate(viewtime: unknown): string {
 
 const CvViewRow = memo(function CvViewRow({ item }: { item: CvViewRecord }) {
   const date = viewDate(item.viewtime);
-  const logo = typeof item.compLogourl === 'string' && item.compLogourl !== '' ? item.compLogourl : undefined;
+  const logo = item.compLogourl || undefined;
   return (
     // It highlights under the finger but leads nowhere, so it reads as text, not as a button.
     <TouchableHighlight

@@ -103,8 +103,8 @@ export async function downloadFile({ url, filename }: MessageAttachment): Promis
 }
 
 function MessageRow({ message, thread }: { message: ConversationMessage; thread: ConversationThread }) {
-  const sender = getMessageData(thread.participants, message?.participant_id);
-  const attachments = Array.isArray(message?.attachments) ? message.attachments : [];
+  const sender = getMessageData(thread.participants, message.participant_id);
+  const attachments = message.attachments ?? [];
   return (
     <View style={styles.message}>
       <View style={styles.senderLine}>
@@ -264,7 +264,7 @@ function ConversationView({ navigation, route }: ConversationProps) {
     );
   };
 
-  const messages = Array.isArray(thread.messages) ? thread.messages : [];
+  const messages = thread.messages ?? [];
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <AppReview journey="messages" />

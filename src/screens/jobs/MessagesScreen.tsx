@@ -111,7 +111,7 @@ function MessagesView({ navigation }: MessagesProps) {
 
   if (!messagesData) return <AsyncLoader />;
   const total = messagesData.count?.total;
-  if (!(typeof total === 'number' && total > 0)) {
+  if (!(total !== undefined && total > 0)) {
     return (
       <SafeAreaView style={styles.screen} edges={['left', 'right']}>
         <GreyCenteredText text="There are no messages to display." />

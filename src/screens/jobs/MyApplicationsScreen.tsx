@@ -55,10 +55,7 @@ const DATA_KEY = 'myApplicationsData';
 /** Set when the first page could not be had; the tabs then offer it again instead of waiting. */
 const FAILED_KEY = 'myApplicationsLoadFailed';
 
-const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => {
-  const count = counts?.[status];
-  return typeof count === 'number' ? count : 0;
-};
+const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => counts?.[status] ?? 0;
 
 const addedAt = (item: ApplicationRecord) => {
   const time = item?.add_date ? dayjs(item.add_date).valueOf() : NaN;

@@ -145,7 +145,7 @@ function RecommendedJobsView({ navigation }: RecommendedJobsProps) {
   );
 
   const total = data?.pagination?.total_items;
-  const hasTotal = typeof total === 'number' && total > 0;
+  const hasTotal = total !== undefined && total > 0;
   let content;
   if (!data || !savedJobs) content = <AsyncLoader />;
   else if (total === 0) content = <GreyCenteredText text="There are no recommended jobs to display." />;
