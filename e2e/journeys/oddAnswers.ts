@@ -1,6 +1,7 @@
 // Odd answers from a service that speaks well-formed HTTP: the app stays usable and throws nothing.
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { autoFillWithoutIncompleteJob } from './cvBuilder';
 import { signInQuickly } from './cvEditors';
 import { expect } from './expect';
 import { rowTitled } from './jobRows';
@@ -129,13 +130,29 @@ async function startSignedIn(journey: JourneyContext, email = PRIMARY_EMAIL) {
 
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name }));
 
-/** Every row of the issue's table, each with the odd answer it was found with. */
+type Watched = Awaited<ReturnType<typeof watch>>;
+
+/** A journey whose page is watched from its start and checked clean at its end. */
+const oddRecord = (
+  name: string,
+  run: (journey: JourneyContext, watched: Watched) => Promise<void>,
+  timeoutMs?: number,
+): Journey => ({
+  name: `odd records: ${name}`,
+  timeoutMs,
+  async run(journey) {
+    const watched = await watch(journey.page);
+    await run(journey, watched);
+    await watched.clean();
+  },
+});
+
+/** Each with an odd answer of the kind the audits found. */
 const oddRecordJourneys: Journey[] = [
-  {
-    name: 'odd records: search rows whose title is a number and company a record list, also on a later page',
-    async run(journey) {
+  oddRecord(
+    'search rows whose title is a number and company a record list, also on a later page',
+    async (journey, watched) => {
       const { page } = journey;
-      const page1 = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -151,19 +168,19 @@ const oddRecordJourneys: Journey[] = [
       await visible(page.getByRole('button', { name: rowTitled('404') })).waitFor();
       const shown = await visible(page.getByTestId('job-row')).count();
       // The next page's rows are odd too: the rows shown stay.
-      await visible(page.getByTestId('job-row')).last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await until(() => page1.sent.some((request) => request.includes('offset=')), 'the next page');
+      await page.mouse.move(195, 500);
+      await until(async () => {
+        await page.mouse.wheel(0, 3000);
+        return watched.sent.some((request) => request.includes('offset='));
+      }, 'the next page');
       await settled(page);
       expect((await visible(page.getByTestId('job-row')).count()) >= shown).toBe(true);
-      await page1.clean();
     },
-  },
-  {
-    name: 'odd records: a recommended job whose title is a number and employer a record leaves the signed-in Home whole',
-    async run(journey) {
+  ),
+  oddRecord(
+    'a recommended job whose title is a number and employer a record leaves the signed-in Home whole',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me/recommended-jobs**',
         rewritten((body) => {
@@ -176,14 +193,12 @@ const oddRecordJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'Recommended Jobs' }).waitFor();
       await visible(page.getByTestId('recommended-card')).first().waitFor();
       await page.getByText('Search Jobs', { exact: true }).waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: filter options with a record label or no id, and a group label that is a record',
-    async run(journey) {
+  ),
+  oddRecord(
+    'filter options with a record label or no id, and a group label that is a record',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -213,34 +228,27 @@ const oddRecordJourneys: Journey[] = [
       await visible(page.getByRole('button', { name: 'By seniority' })).waitFor();
       await button(page, 'Filter').last().click();
       await resultsCount(page).waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: a result count given as "0" reads "There are no search results."',
-    async run(journey) {
+  ),
+  oddRecord('a result count given as "0" reads "There are no search results."', async (journey, watched) => {
+    const { page } = journey;
+    await page.route(
+      '**/api/jobs/search?**',
+      rewritten((body) => {
+        body.results.data = [];
+        body.results.filtered_count = '0';
+        return body;
+      }),
+    );
+    await openHome(journey);
+    await searchFromHome(page);
+    await visible(page.getByText('There are no search results.')).waitFor();
+    await visible(page.getByText('0 jobs found')).waitFor();
+  }),
+  oddRecord(
+    'a search answer without its count is told as a failed search, never "undefined jobs found"',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
-      await page.route(
-        '**/api/jobs/search?**',
-        rewritten((body) => {
-          body.results.data = [];
-          body.results.filtered_count = '0';
-          return body;
-        }),
-      );
-      await openHome(journey);
-      await searchFromHome(page);
-      await visible(page.getByText('There are no search results.')).waitFor();
-      await visible(page.getByText('0 jobs found')).waitFor();
-      await watched.clean();
-    },
-  },
-  {
-    name: 'odd records: a search answer without its count is told as a failed search, never "undefined jobs found"',
-    async run(journey) {
-      const { page } = journey;
-      const watched = await watch(page);
       await page.route(
         '**/api/jobs/search?**',
         rewritten((body) => {
@@ -253,33 +261,26 @@ const oddRecordJourneys: Journey[] = [
       await visible(page.getByText('Oops, something went wrong.')).first().waitFor();
       await button(page, 'OK').click();
       await button(page, 'Try again').waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: a browse list sent as a keyed record shows its entries',
-    async run(journey) {
+  ),
+  oddRecord('a browse list sent as a keyed record shows its entries', async (journey, watched) => {
+    const { page } = journey;
+    await page.route(
+      '**/api/lists/jobs/industry**',
+      rewritten((body) => ({
+        ...body,
+        list: Object.fromEntries(body.list.map((entry: unknown, at: number) => [`k${at * 2}`, entry])),
+      })),
+    );
+    await openHome(journey);
+    await button(page, 'By Industry').click();
+    await visible(page.getByTestId('browse-list')).waitFor();
+    expect(await visible(page.getByTestId('browse-list').getByRole('button')).count()).toBeGreaterThan(0);
+  }),
+  oddRecord(
+    'a CV strength sent as the text "30" shows on the card and sends Easy Apply to the CV',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
-      await page.route(
-        '**/api/lists/jobs/industry**',
-        rewritten((body) => ({
-          ...body,
-          list: Object.fromEntries(body.list.map((entry: unknown, at: number) => [`k${at * 2}`, entry])),
-        })),
-      );
-      await openHome(journey);
-      await button(page, 'By Industry').click();
-      await visible(page.getByTestId('browse-list')).waitFor();
-      expect(await visible(page.getByTestId('browse-list').getByRole('button')).count()).toBeGreaterThan(0);
-      await watched.clean();
-    },
-  },
-  {
-    name: 'odd records: a CV strength sent as the text "30" shows on the card and sends Easy Apply to the CV',
-    async run(journey) {
-      const { page } = journey;
-      const watched = await watch(page);
       await page.route(
         '**/api/candidates/me',
         rewritten((body) => {
@@ -292,46 +293,39 @@ const oddRecordJourneys: Journey[] = [
       await openJob(journey, easyApplyJob(journey));
       await button(page, 'Easy Apply').click();
       await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: applicant statistics of odd shapes show the readable entries only',
-    async run(journey) {
-      const { page } = journey;
-      const watched = await watch(page);
-      await page.route('**/api/jobs/*/applicants-stats**', (route) =>
-        route.fulfill({
-          json: {
-            status: 200,
-            statistics: {
-              totalApplicants: '12',
-              jobTitleDistribution: ['Engineer', 'Manager'],
-              seniorityDistribution: { Junior: { share: 40 }, Senior: '60' },
-              qualificationDistribution: null,
-              degreeSubjectDistribution: 'Law',
-            },
+  ),
+  oddRecord('applicant statistics of odd shapes show the readable entries only', async (journey, watched) => {
+    const { page } = journey;
+    await page.route('**/api/jobs/*/applicants-stats**', (route) =>
+      route.fulfill({
+        json: {
+          status: 200,
+          statistics: {
+            totalApplicants: '12',
+            jobTitleDistribution: ['Engineer', 'Manager'],
+            seniorityDistribution: { Junior: { share: 40 }, Senior: '60' },
+            qualificationDistribution: null,
+            degreeSubjectDistribution: 'Law',
           },
-        }),
-      );
-      await startSignedIn(journey);
-      // An application's vacancy opens as applied to, with its statistics.
-      await tab(page, 'Applications').click();
-      await visible(page.getByTestId('applications-open').getByRole('button')).first().click();
-      await tab(page, 'Statistics').click();
-      await visible(page.getByText('12 Applicants till now')).waitFor();
-      await visible(page.getByText('Senior (60%)')).waitFor();
-      expect(await visible(page.getByText(/^Junior/)).count()).toBe(0);
-      expect(await visible(page.getByText('L', { exact: true })).count()).toBe(0);
-      expect(await visible(page.getByText('0', { exact: true })).count()).toBe(0);
-      await watched.clean();
-    },
-  },
-  {
-    name: 'odd records: screening questions sent as a keyed record, one answer key unknown, can be answered and sent',
-    async run(journey) {
+        },
+      }),
+    );
+    await startSignedIn(journey);
+    // An application's vacancy opens as applied to, with its statistics.
+    await tab(page, 'Applications').click();
+    await visible(page.getByTestId('applications-open').getByRole('button')).first().click();
+    await tab(page, 'Statistics').click();
+    await visible(page.getByText('12 Applicants till now')).waitFor();
+    await visible(page.getByText('Senior (60%)')).waitFor();
+    expect(await visible(page.getByText(/^Junior/)).count()).toBe(0);
+    expect(await visible(page.getByText('L', { exact: true })).count()).toBe(0);
+    expect(await visible(page.getByText('0', { exact: true })).count()).toBe(0);
+  }),
+  oddRecord(
+    'screening questions sent as a keyed record, one answer key unknown, can be answered and sent',
+    async (journey, watched) => {
       const { page, standin } = journey;
-      const watched = await watch(page);
       const job = easyApplyJob(journey);
       await page.route('**/api/jobs/*/questions?**', (route) =>
         route.fulfill({
@@ -358,14 +352,12 @@ const oddRecordJourneys: Journey[] = [
       expect(JSON.stringify((sent?.body as any)?.job_application?.screening_answers)).toBe(
         JSON.stringify({ 0: { answer: 'yes' } }),
       );
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: one null recommended job leaves the rest of the details’ recommended list',
-    async run(journey) {
+  ),
+  oddRecord(
+    'one null recommended job leaves the rest of the details’ recommended list',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       await page.route('**/api/jobs/*/similar**', (route) => route.fulfill({ json: [] }));
       await page.route(
         '**/api/candidates/me/recommended-jobs**',
@@ -378,38 +370,31 @@ const oddRecordJourneys: Journey[] = [
       await openJob(journey, easyApplyJob(journey));
       await tab(page, 'Recommended Jobs').click();
       await visible(page.getByTestId('job-row')).first().waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: a job twice within one search page shows once',
-    async run(journey) {
+  ),
+  oddRecord('a job twice within one search page shows once', async (journey, watched) => {
+    const { page } = journey;
+    const title = 'Twice Listed Clerk';
+    await page.route(
+      '**/api/jobs/search?**',
+      rewritten((body) => {
+        const rows = body.results.data;
+        rows[0].title = title;
+        rows.splice(2, 0, { ...rows[0] });
+        return body;
+      }),
+    );
+    await openHome(journey);
+    await searchFromHome(page);
+    await visible(page.getByRole('button', { name: rowTitled(title) }))
+      .first()
+      .waitFor();
+    expect(await visible(page.getByRole('button', { name: rowTitled(title) })).count()).toBe(1);
+  }),
+  oddRecord(
+    'a next page of applications repeating one of the first adds it once',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
-      const title = 'Twice Listed Clerk';
-      await page.route(
-        '**/api/jobs/search?**',
-        rewritten((body) => {
-          const rows = body.results.data;
-          rows[0].title = title;
-          rows.splice(2, 0, { ...rows[0] });
-          return body;
-        }),
-      );
-      await openHome(journey);
-      await searchFromHome(page);
-      await visible(page.getByRole('button', { name: rowTitled(title) }))
-        .first()
-        .waitFor();
-      expect(await visible(page.getByRole('button', { name: rowTitled(title) })).count()).toBe(1);
-      await watched.clean();
-    },
-  },
-  {
-    name: 'odd records: a next page of applications repeating one of the first adds it once',
-    async run(journey) {
-      const { page } = journey;
-      const watched = await watch(page);
       let first: any;
       await page.route('**/api/candidates/me/applications?**', async (route) => {
         const address = new URL(route.request().url());
@@ -435,14 +420,12 @@ const oddRecordJourneys: Journey[] = [
           page.getByTestId('applications-open').getByRole('button', { name: /Applied on/ }),
         ).count(),
       ).toBe(openCount);
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: CV views sent as a keyed record with a null among them list the companies',
-    async run(journey) {
+  ),
+  oddRecord(
+    'CV views sent as a keyed record with a null among them list the companies',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       // The list is asked for without a query; the count with one.
       const isList = (address: URL) =>
         address.pathname.endsWith('/view-stats') && !address.searchParams.has('mode');
@@ -459,46 +442,31 @@ const oddRecordJourneys: Journey[] = [
       await tab(page, 'More').click();
       await button(page, 'My CV Views').click();
       await visible(page.getByTestId('cv-view-row')).first().waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: the parse’s IT skills given as names go back unchanged',
-    async run(journey) {
-      const { page, standin } = journey;
-      const watched = await watch(page);
-      await page.route(
-        '**/api/candidates/me/cvs/parsed-cv?**',
-        rewrittenWhen(
-          (route) => route.request().method() === 'GET',
-          (body) => {
-            body.parsed_cv.it_skill = ['Excel', 'Word'];
-            return body;
-          },
-        ),
-      );
-      await signInQuickly(journey, 'tariq.hamdan@example.com');
-      await button(page, 'Auto-Fill CV now').click();
-      await button(page, 'Use already uploaded CV').click();
-      await page.getByText('Company missing', { exact: true }).waitFor();
-      await button(page, 'Delete work experience: Sales Assistant').click();
-      await button(page, 'YES').click();
-      await button(page, 'Save and continue').click();
-      await page.getByText('Education details', { exact: true }).waitFor();
-      await button(page, 'Save and continue').click();
-      await page.getByText('Personal Details', { exact: true }).waitFor();
-      const sections = standin.received.filter(
-        (r) => r.method === 'PUT' && r.path === '/api/candidates/me/cvs/only',
-      );
-      expect((sections.at(-1)?.body as any)?.it_skill).toEqual(['Excel', 'Word']);
-      await watched.clean();
-    },
-  },
-  {
-    name: 'odd records: a CV whose phone and nationality lists are keyed records, the phone of four parts',
-    async run(journey) {
+  ),
+  oddRecord('the parse’s IT skills given as names go back unchanged', async (journey, watched) => {
+    const { page, standin } = journey;
+    await page.route(
+      '**/api/candidates/me/cvs/parsed-cv?**',
+      rewrittenWhen(
+        (route) => route.request().method() === 'GET',
+        (body) => {
+          body.parsed_cv.it_skill = ['Excel', 'Word'];
+          return body;
+        },
+      ),
+    );
+    await signInQuickly(journey, 'tariq.hamdan@example.com');
+    await autoFillWithoutIncompleteJob(page);
+    const sections = standin.received.filter(
+      (r) => r.method === 'PUT' && r.path === '/api/candidates/me/cvs/only',
+    );
+    expect((sections.at(-1)?.body as any)?.it_skill).toEqual(['Excel', 'Word']);
+  }),
+  oddRecord(
+    'a CV whose phone and nationality lists are keyed records, the phone of four parts',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       let nationality = '';
       await page.route(
         '**/api/candidates/me/full-cv**',
@@ -513,14 +481,12 @@ const oddRecordJourneys: Journey[] = [
       await visible(page.getByText('+971-501234567')).waitFor();
       expect(await visible(page.getByText('Missing', { exact: true })).count()).toBe(0);
       expect(nationality === '').toBe(false);
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: job-title suggestions with null, a record and blank text offer only titles; a 200 without the list keeps them',
-    async run(journey) {
+  ),
+  oddRecord(
+    'job-title suggestions with null, a record and blank text offer only titles; a 200 without the list keeps them',
+    async (journey, watched) => {
       const { page, url } = journey;
-      const watched = await watch(page);
       let withList = true;
       await page.route('**/api/jobs/suggested-cleaned-titles**', (route) =>
         route.fulfill({
@@ -547,14 +513,12 @@ const oddRecordJourneys: Journey[] = [
       );
       await settled(page);
       expect(await visible(page.getByRole('button', { name: 'Accountant', exact: true })).count()).toBe(1);
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: a sign-in refused as connected elsewhere with a message that is no text says "An error occurred!"',
-    async run(journey) {
+  ),
+  oddRecord(
+    'a sign-in refused as connected elsewhere with a message that is no text says "An error occurred!"',
+    async (journey, watched) => {
       const { page, url } = journey;
-      const watched = await watch(page);
       await page.route('**/api/candidates/google/login', (route) =>
         route.fulfill({
           status: 409,
@@ -569,15 +533,13 @@ const oddRecordJourneys: Journey[] = [
       await page.getByLabel('Account e-mail address').fill('hana.f.work@example.com');
       await page.getByRole('button', { name: 'Continue' }).click();
       await visible(page.getByText('An error occurred!')).waitFor();
-      await watched.clean();
       await button(page, 'OK').click();
     },
-  },
-  {
-    name: 'odd records: a CV view count of -2 or "0" hides "My CV Views" from the More menu',
-    async run(journey) {
+  ),
+  oddRecord(
+    'a CV view count of -2 or "0" hides "My CV Views" from the More menu',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       let count: unknown = -2;
       await page.route('**/api/candidates/me/view-stats?mode=count', (route) =>
         route.fulfill({ json: { count } }),
@@ -587,19 +549,19 @@ const oddRecordJourneys: Journey[] = [
       await button(page, 'Saved Jobs').waitFor();
       expect(await button(page, 'My CV Views').count()).toBe(0);
       count = '0';
-      await page.reload();
+      await page.goto(journey.url);
       await firstScreen(page);
       await tab(page, 'More').click();
       await button(page, 'Saved Jobs').waitFor();
       expect(await button(page, 'My CV Views').count()).toBe(0);
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: conversations with null and text entries, as a keyed record, count the inbox’s unread',
-    async run(journey) {
+    // Two cold starts, signed in.
+    60000,
+  ),
+  oddRecord(
+    'conversations with null and text entries, as a keyed record, count the inbox’s unread',
+    async (journey, watched) => {
       const { page } = journey;
-      const watched = await watch(page);
       let unread = 0;
       await page.route(
         '**/api/candidates/me/conversations',
@@ -617,26 +579,20 @@ const oddRecordJourneys: Journey[] = [
       await button(page, 'Saved Jobs').waitFor();
       expect(unread).toBeGreaterThan(0);
       await visible(page.getByRole('img', { name: `${unread} unread` })).waitFor();
-      await watched.clean();
     },
-  },
-  {
-    name: 'odd records: a candidate whose photo is null asks for no photo made of it',
-    async run(journey) {
-      const { page } = journey;
-      const watched = await watch(page);
-      await page.route(
-        '**/api/candidates/me',
-        rewritten((body) => {
-          body.summary.photo = null;
-          return body;
-        }),
-      );
-      await startSignedIn(journey);
-      await page.getByTestId('profile-card').waitFor();
-      await watched.clean();
-    },
-  },
+  ),
+  oddRecord('a candidate whose photo is null asks for no photo made of it', async (journey, watched) => {
+    const { page } = journey;
+    await page.route(
+      '**/api/candidates/me',
+      rewritten((body) => {
+        body.summary.photo = null;
+        return body;
+      }),
+    );
+    await startSignedIn(journey);
+    await page.getByTestId('profile-card').waitFor();
+  }),
 ];
 
 export const oddAnswerJourneys: Journey[] = [

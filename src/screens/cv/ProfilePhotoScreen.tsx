@@ -25,6 +25,7 @@ import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
 import { readCvMetadata, readRefusal, readPhotoAnswer, type CvMetadata } from '@/store/schemas/candidate';
 
+
 type ProfilePhotoProps = NativeStackScreenProps<SearchJobStackParamList, 'ProfilePhoto'>;
 
 export const PHOTO_PATH = '/candidates/me/photo';

@@ -35,8 +35,7 @@ export function ageFrom(dob: unknown, today: Date): number | undefined {
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
   let age = today.getFullYear() - year;
-  const beforeBirthday =
-    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  const beforeBirthday = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
   if (beforeBirthday) age -= 1;
   return age >= 0 ? age : undefined;
 }
@@ -48,8 +47,7 @@ const capitalised = (text: string) =>
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
     .join(' ');
 
-const monthName = (month: unknown) =>
-  getMonths().find((option) => option.id === String(Number(month)))?.name ?? '';
+const monthName = (month: unknown) => getMonths().find((option) => option.id === String(Number(month)))?.name ?? '';
 
 /** "2028-6-30" as "June 2028". */
 function validityText(validity: string): string {
@@ -57,10 +55,7 @@ function validityText(validity: string): string {
   return [monthName(month), year].filter(Boolean).join(' ');
 }
 
-function currentCity(
-  profile: NonNullable<CandidateCv['profile']>,
-  resources: ResourceLists | undefined,
-): string | null {
+function currentCity(profile: NonNullable<CandidateCv['profile']>, resources: ResourceLists | undefined): string | null {
   const { location_city: city, location_city_other: other, location_country: country } = profile;
   if (!isBlank(city) && city !== 'Other') {
     const countryName = nameIn(resources?.country_city_map as ResourceLists | undefined, 'country', country);
@@ -80,25 +75,16 @@ export function personalDetailsRows(
   const profile = cv.profile ?? {};
   const employment = cv.employment ?? {};
   const rows: CvRow[] = [
-    {
-      label: 'Name:',
-      value: [contact.firstname, contact.surname].filter((part) => !isBlank(part)).join(' '),
-    },
+    { label: 'Name:', value: [contact.firstname, contact.surname].filter((part) => !isBlank(part)).join(' ') },
   ];
   const age = ageFrom(profile.dob, today);
   rows.push(row('Age:', textOf(age), age === undefined));
   rows.push({ label: 'Gender:', value: capitalised(textOf(profile.gender)) });
   rows.push({ label: 'Marital Status:', value: profile.married ? 'Married' : 'Single' });
   const nationality = profile.nationalities?.[0];
+  rows.push(row('Passport Nationality:', nameIn(resources, 'country_list', nationality), isBlank(nationality)));
   rows.push(
-    row('Passport Nationality:', nameIn(resources, 'country_list', nationality), isBlank(nationality)),
-  );
-  rows.push(
-    row(
-      'Current Location:',
-      nameIn(resources, 'country_list', profile.location_country),
-      isBlank(profile.location_country),
-    ),
+    row('Current Location:', nameIn(resources, 'country_list', profile.location_country), isBlank(profile.location_country)),
   );
   const city = currentCity(profile, resources);
   rows.push(row('Current City:', city ?? '', city === null));
@@ -108,11 +94,7 @@ export function personalDetailsRows(
     const validity = profile.visa?.validity;
     const label = Object.hasOwn(visaLabelMap, String(status)) ? visaLabelMap[String(status)] : '';
     rows.push(
-      row(
-        'Visa Status:',
-        isBlank(validity) ? '' : `${label} valid till ${validityText(String(validity))}`,
-        isBlank(validity),
-      ),
+      row('Visa Status:', isBlank(validity) ? '' : `${label} valid till ${validityText(String(validity))}`, isBlank(validity)),
     );
   }
   if (!isBlank(employment.NOC)) {
@@ -130,9 +112,7 @@ export function personalDetailsRows(
   const fluency = profile.arabic_fluency;
   rows.push(row('Arabic Knowledge:', textOf(arabicFluencyMap[Number(fluency)]), isBlank(fluency)));
   const phone = contact.phone?.[0]?.number;
-  rows.push(
-    row('Contact Details:', isBlank(phone) ? '' : getPhoneFormatWithPrefix(String(phone)), isBlank(phone)),
-  );
+  rows.push(row('Contact Details:', isBlank(phone) ? '' : getPhoneFormatWithPrefix(String(phone)), isBlank(phone)));
   rows.push(row('Job Title:', textOf(employment.job_title), isBlank(employment.job_title)));
   rows.push(row('Company:', textOf(employment.employer_name), isBlank(employment.employer_name)));
   const preferred = profile.preferred_location ?? [];

@@ -64,9 +64,7 @@ export function useCvDeletes(candidateCv: CandidateCv | undefined) {
         {
           text: 'OK',
           onPress: () =>
-            listKey === 'references'
-              ? deleteReference(String(target))
-              : deleteSectionItem(listKey, Number(target)),
+            listKey === 'references' ? deleteReference(String(target)) : deleteSectionItem(listKey, Number(target)),
         },
       ]),
     [deleteReference, deleteSectionItem],

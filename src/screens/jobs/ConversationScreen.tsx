@@ -12,7 +12,11 @@ import { SafeAreaView } from '@/components/kit/SafeAreaView';
 import { textStyles } from '@/components/kit/theme';
 import { getBaseUrl } from '@/constants/baseUrl';
 import { colors } from '@/constants/colors';
-import { cvFileMaxSize, sentryOperations, sentryTransactions } from '@/constants/constants';
+import {
+  cvFileMaxSize,
+  sentryOperations,
+  sentryTransactions,
+} from '@/constants/constants';
 import type { MessagesStackParamList } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';

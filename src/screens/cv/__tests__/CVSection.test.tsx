@@ -76,8 +76,7 @@ function renderList(props: Partial<CVSectionProps>) {
   return deleteHandler;
 }
 
-const opened = () =>
-  screen.getByText(/^(CvStack|current stack) EditCvSectionScreen/).props.children as string;
+const opened = () => screen.getByText(/^(CvStack|current stack) EditCvSectionScreen/).props.children as string;
 
 describe.each(['cvView', 'register'] as const)('journey %s', (journey) => {
   it('opens the edit editor where the journey adds', async () => {
@@ -96,11 +95,7 @@ describe.each(['cvView', 'register'] as const)('journey %s', (journey) => {
 
   it('asks with "NO" and "YES" before it calls the delete handler', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const deleteHandler = renderList({
-      journey,
-      section: 'education',
-      data: { educations: [school, school] },
-    });
+    const deleteHandler = renderList({ journey, section: 'education', data: { educations: [school, school] } });
     fireEvent.press(screen.getAllByRole('button', { name: /^Delete education/ })[1]);
     const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, message, (buttons as AlertButton[]).map((b) => b.text), options]).toEqual([
@@ -127,16 +122,7 @@ it('on the CV shows the service period with one blank, and neither title nor "Ad
 
 it('in the builder shows its title, "Add", and the period it makes of the dates', async () => {
   // The editor's "present" and the service's "Present/Present" both read as current.
-  renderList({
-    journey: 'register',
-    data: {
-      experiences: [
-        job,
-        { ...job, end_date: 'Present/Present' },
-        { ...job, end_date: '6/2020', timeSpan: { ...job.timeSpan, endMonth: '6', endYear: '2020' } },
-      ],
-    },
-  });
+  renderList({ journey: 'register', data: { experiences: [job, { ...job, end_date: 'Present/Present' }, { ...job, end_date: '6/2020', timeSpan: { ...job.timeSpan, endMonth: '6', endYear: '2020' } }] } });
   expect(screen.getByText('Work experience details')).toBeTruthy();
   expect(screen.getAllByText('Mar, 2018 - Present')).toHaveLength(2);
   expect(screen.getByText('Mar, 2018 - Jun, 2020')).toBeTruthy();
@@ -147,22 +133,12 @@ it('in the builder shows its title, "Add", and the period it makes of the dates'
 
 it('in the builder without a CV file opens the add editor by itself', async () => {
   renderList({ journey: 'register', section: 'education', data: {}, hasNoUploadedCV: true });
-  expect(
-    await screen.findByText(/^current stack EditCvSectionScreen .*"section":"EDUCATION".*"mode":"ADD"/),
-  ).toBeTruthy();
+  expect(await screen.findByText(/^current stack EditCvSectionScreen .*"section":"EDUCATION".*"mode":"ADD"/)).toBeTruthy();
 });
 
 it.each<[string, Partial<CVSectionProps>, string[]]>([
-  [
-    'a job with a country and no city',
-    { data: { experiences: [{ ...job, city: '' }] } },
-    ['Location missing'],
-  ],
-  [
-    'a job in a country the list lacks',
-    { data: { experiences: [{ ...job, country: '90999999000000' }] } },
-    ['Location missing'],
-  ],
+  ['a job with a country and no city', { data: { experiences: [{ ...job, city: '' }] } }, ['Location missing']],
+  ['a job in a country the list lacks', { data: { experiences: [{ ...job, country: '90999999000000' }] } }, ['Location missing']],
   [
     'a job with nothing but a title',
     { journey: 'register', data: { experiences: [{ job_title: 'Clerk' }] } },
@@ -173,16 +149,8 @@ it.each<[string, Partial<CVSectionProps>, string[]]>([
     { section: 'education', data: { educations: [{ ...school, subject: '' }] } },
     ['Bachelor’s Degree', ' Subject missing'],
   ],
-  [
-    'an education whose province came as a list',
-    { section: 'education', data: { educations: [school] } },
-    ['Sharjah, UAE', 'GPA - 3.7 '],
-  ],
-  [
-    'an education without a degree level',
-    { section: 'education', data: { educations: [{ ...school, degree_level: '' }] } },
-    ['Degree level missing'],
-  ],
+  ['an education whose province came as a list', { section: 'education', data: { educations: [school] } }, ['Sharjah, UAE', 'GPA - 3.7 ']],
+  ['an education without a degree level', { section: 'education', data: { educations: [{ ...school, degree_level: '' }] } }, ['Degree level missing']],
 ])('%s', (_case, props, shown) => {
   renderList(props);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -75,18 +75,15 @@ describe('the page', () => {
   it.each([
     [39, true],
     [40, false],
-  ])(
-    'at a strength of %p, "Continue application" and the review are disabled: %p',
-    async (strength, weak) => {
-      await start({ summary: { cvCompleteness: strength } });
-      // As the job details send it: to the tab's own screen.
-      await openProfileTab(standin, { params: { screen: 'Profile', params: { jobId: 40007 } } });
-      expect(isDisabled('Continue application')).toBe(weak);
-      expect(isDisabled('Submit CV for Review')).toBe(weak);
-      expect(screen.queryByText(/Currently your Merivox CV strength is weak/) !== null).toBe(weak);
-      expect(screen.queryByText('You can request a Free CV Review on your Merivox CV.') !== null).toBe(!weak);
-    },
-  );
+  ])('at a strength of %p, "Continue application" and the review are disabled: %p', async (strength, weak) => {
+    await start({ summary: { cvCompleteness: strength } });
+    // As the job details send it: to the tab's own screen.
+    await openProfileTab(standin, { params: { screen: 'Profile', params: { jobId: 40007 } } });
+    expect(isDisabled('Continue application')).toBe(weak);
+    expect(isDisabled('Submit CV for Review')).toBe(weak);
+    expect(screen.queryByText(/Currently your Merivox CV strength is weak/) !== null).toBe(weak);
+    expect(screen.queryByText('You can request a Free CV Review on your Merivox CV.') !== null).toBe(!weak);
+  });
 
   it('with a job and the review journey continues the application at the job', async () => {
     await start();
@@ -125,16 +122,8 @@ describe('odd sections from the service', () => {
   const job = { job_title: 'Site Engineer', company_name: 'Gulf Works', city: 'Doha', description: 'Roads' };
   const degree = { university: 'Qatar University', subject: 'Civil Engineering' };
   it.each([
-    [
-      'IT skills as a keyed record',
-      { it_skill: { 3: { topic: 'AutoCAD' }, 9: { topic: 'Revit' } } },
-      ['AutoCAD', 'Revit'],
-    ],
-    [
-      'language skills with a null',
-      { language_skill: [null, { language: 'Arabic', level: 'Fluent' }] },
-      ['Arabic'],
-    ],
+    ['IT skills as a keyed record', { it_skill: { 3: { topic: 'AutoCAD' }, 9: { topic: 'Revit' } } }, ['AutoCAD', 'Revit']],
+    ['language skills with a null', { language_skill: [null, { language: 'Arabic', level: 'Fluent' }] }, ['Arabic']],
     ['work experience with a null and text', { work_experience: [null, 'x', job] }, ['Site Engineer']],
     ['education as a keyed record', { education: { 2: degree } }, ['Qatar University']],
     ['certificates as text, languages as null', { professional_skill: 'none', language_skill: null }, []],
@@ -201,44 +190,20 @@ describe('the change protocol', () => {
   });
 
   const twoCurrent = [
-    {
-      job_title: 'Engineer',
-      company_name: 'A',
-      city: 'Riyadh',
-      country: '10111112000000',
-      start_date: '1/2016',
-      end_date: 'present',
-      description: 'x',
-    },
-    {
-      job_title: 'Consultant',
-      company_name: 'B',
-      city: 'Riyadh',
-      country: '10111112000000',
-      start_date: '5/2020',
-      end_date: 'present',
-      description: 'y',
-    },
+    { job_title: 'Engineer', company_name: 'A', city: 'Riyadh', country: '10111112000000', start_date: '1/2016', end_date: 'present', description: 'x' },
+    { job_title: 'Consultant', company_name: 'B', city: 'Riyadh', country: '10111112000000', start_date: '5/2020', end_date: 'present', description: 'y' },
   ];
   const [current, other] = twoCurrent;
   it.each([
     ['two current jobs, asked', twoCurrent, true, 1, false],
     ['one current job', [current, { ...other, end_date: '1/2021' }], true, 0, true],
     ['two current jobs, not asked', twoCurrent, false, 0, true],
-    [
-      'one current job and one without an end date',
-      [current, { ...other, end_date: undefined }],
-      true,
-      0,
-      true,
-    ],
+    ['one current job and one without an end date', [current, { ...other, end_date: undefined }], true, 0, true],
   ])('warns about several current jobs: %s', async (_case, jobs, asked, alerts, keyKept) => {
     await start({ fullCv: { cv: { work_experience: jobs } } });
     const store = await openProfileTab(standin);
     await act(async () => {
-      store.dispatch(
-        userActions.addUserData({ isCvUpdating: true, checkForMultiplePresentWorkExperiences: asked }),
-      );
+      store.dispatch(userActions.addUserData({ isCvUpdating: true, checkForMultiplePresentWorkExperiences: asked }));
     });
     await waitInAct(() => fullCvRequests(standin).length === 2 && pageShows());
     expect(alertsTitled('Present Work Experience Already Exists')).toHaveLength(alerts);
@@ -289,7 +254,7 @@ describe('a first load that does not arrive', () => {
     await openProfileTab(standin);
     standin.fault('/candidates/me/full-cv', { status: 500, times: 1 });
     await go('SearchJobStack', { screen: 'CVBuilderScreen' });
-    await waitInAct(() => fullCvRequests(standin).length === 2, "the builder's load");
+    await waitInAct(() => fullCvRequests(standin).length === 2, 'the builder\'s load');
     await settle();
     await go('Main', { screen: 'Profile' });
     expect(await screen.findByText('Personal Details')).toBeTruthy();

@@ -89,22 +89,7 @@ describe('personal details and current employment', () => {
     // Only the clock is fixed; timers run as usual.
     jest.useFakeTimers({
       now: new Date(2027, 5, 15, 12),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
     });
   });
   afterEach(() => jest.useRealTimers());
@@ -113,32 +98,7 @@ describe('personal details and current employment', () => {
     ['age on the birthday', {}, ['Age: 37'], []],
     ['age the day before it', { profile: { dob: '1990-6-16' } }, ['Age: 36'], []],
     ['no date of birth', { profile: { dob: null } }, ['Age: Missing'], []],
-    [
-      'the whole record',
-      {},
-      [
-        'Name: Layla Haddad',
-        'Gender: Female',
-        'Marital Status: Single',
-        'Passport Nationality: Jordan',
-        'Current Location: UAE',
-        'Current City: Dubai',
-        'Visa Status: Employment Residence Visa valid till June 2028',
-        'NOC Requirement: Not aware',
-        'Driving License: Issued in UAE',
-        'Arabic Knowledge: Fluent',
-        'Contact Details: +971-501234567',
-        'Job Title: Marketing Manager',
-        'Company: Pearl Coast Trading',
-        'Preferred Location: UAE, Dubai',
-        'Years of Experience: 8 Years',
-        'Current Industry: Media / Advertising',
-        'Job Category: Marketing',
-        'Notice Period: 1 month',
-        'Seniority level: Management',
-      ],
-      [],
-    ],
+    ['the whole record', {}, ['Name: Layla Haddad', 'Gender: Female', 'Marital Status: Single', 'Passport Nationality: Jordan', 'Current Location: UAE', 'Current City: Dubai', 'Visa Status: Employment Residence Visa valid till June 2028', 'NOC Requirement: Not aware', 'Driving License: Issued in UAE', 'Arabic Knowledge: Fluent', 'Contact Details: +971-501234567', 'Job Title: Marketing Manager', 'Company: Pearl Coast Trading', 'Preferred Location: UAE, Dubai', 'Years of Experience: 8 Years', 'Current Industry: Media / Advertising', 'Job Category: Marketing', 'Notice Period: 1 month', 'Seniority level: Management'], []],
     ['one year', { employment: { years_of_experience: 1 } }, ['Years of Experience: 1 Year'], []],
     [
       'no experience and no industry, category or seniority',
@@ -149,54 +109,19 @@ describe('personal details and current employment', () => {
     [
       'years of experience empty, an industry set',
       { employment: { years_of_experience: '' } },
-      [
-        'Years of Experience: Missing',
-        'Current Industry: Missing',
-        'Job Category: Missing',
-        'Seniority level: Missing',
-      ],
+      ['Years of Experience: Missing', 'Current Industry: Missing', 'Job Category: Missing', 'Seniority level: Missing'],
       [],
     ],
     ['a citizen', { profile: { visa: { status: 'CITIZEN', validity: null } } }, [], ['Visa Status:']],
-    [
-      'a student without validity',
-      { profile: { visa: { status: 'STUDENT', validity: null } } },
-      ['Visa Status: Missing'],
-      [],
-    ],
-    [
-      'a free-text city',
-      { profile: { location_city: 'Other', location_city_other: 'Heliopolis' } },
-      ['Current City: Heliopolis'],
-      [],
-    ],
+    ['a student without validity', { profile: { visa: { status: 'STUDENT', validity: null } } }, ['Visa Status: Missing'], []],
+    ['a free-text city', { profile: { location_city: 'Other', location_city_other: 'Heliopolis' } }, ['Current City: Heliopolis'], []],
     ['a city code no list holds', { profile: { location_city: '10111111999999' } }, ['Current City:'], []],
-    [
-      'no city at all',
-      { profile: { location_city: '', location_city_other: '' } },
-      ['Current City: Missing'],
-      [],
-    ],
+    ['no city at all', { profile: { location_city: '', location_city_other: '' } }, ['Current City: Missing'], []],
     ['no phone', { contact: { phone: null } }, ['Contact Details: Missing'], []],
-    [
-      'no licence',
-      { profile: { driving_license: { status: false, country: null } } },
-      ['Driving License: None'],
-      [],
-    ],
+    ['no licence', { profile: { driving_license: { status: false, country: null } } }, ['Driving License: None'], []],
     ['no NOC', { employment: { NOC: null } }, [], ['NOC Requirement:']],
-    [
-      'no preferred locations',
-      { profile: { preferred_location: null } },
-      ['Preferred Location: Missing'],
-      [],
-    ],
-    [
-      'an unknown nationality',
-      { profile: { nationalities: ['90999999000000'] } },
-      ['Passport Nationality:'],
-      [],
-    ],
+    ['no preferred locations', { profile: { preferred_location: null } }, ['Preferred Location: Missing'], []],
+    ['an unknown nationality', { profile: { nationalities: ['90999999000000'] } }, ['Passport Nationality:'], []],
   ])('%s', (_case, patch, shown, absent) => {
     renderSections(withPatch(patch));
     for (const text of shown) expect([text, row(text)]).toEqual([text, expect.anything()]);
@@ -256,9 +181,7 @@ describe('list sections and references', () => {
     expect(screen.getByRole('button', { name: 'Add Comments' })).toBeTruthy();
     expect(screen.getByText('Employers Only')).toBeTruthy();
     expect(
-      screen.getByText(
-        'Your profile (along with contact details) will be searchable only by registered companies on Merivox.',
-      ),
+      screen.getByText('Your profile (along with contact details) will be searchable only by registered companies on Merivox.'),
     ).toBeTruthy();
     screen.unmount();
     renderSections({ ...cv, comments: 'Open to relocation.', profileSearchPermission: undefined });

@@ -3,10 +3,7 @@ import { Alert } from 'react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  createRoutingInstrumentation,
-  errorReporting,
-} from '@/platform/errorReporting/recordingErrorReporting';
+import { createRoutingInstrumentation, errorReporting } from '@/platform/errorReporting/recordingErrorReporting';
 import type { AppStore } from '@/store/store';
 
 import { startStandin, type RunningStandin } from '../../../../standin/testing';

@@ -181,10 +181,7 @@ describe('the ordinary journey', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Preview the online CV' })));
     await waitFor(() => expect(leafRoute()?.params).toEqual({ journey: 'CV_REVIEW' }));
     expect(rootRoute().state!.routes.map((r) => r.name)).toEqual(['CVReview', 'MyCv']);
-    const options = navigationRef.getCurrentOptions() as {
-      headerBackVisible?: boolean;
-      headerLeft?: unknown;
-    };
+    const options = navigationRef.getCurrentOptions() as { headerBackVisible?: boolean; headerLeft?: unknown };
     expect(options.headerBackVisible).not.toBe(false);
     expect(options.headerLeft).toBeUndefined();
   });

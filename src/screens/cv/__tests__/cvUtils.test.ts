@@ -63,20 +63,10 @@ describe('checkMissingFields', () => {
 
   it.each([
     ['a current job with no end year misses nothing', 'work_experience', [job], null],
-    [
-      'the third job without a description is 2',
-      'work_experience',
-      [job, job, { ...job, description: '' }],
-      2,
-    ],
+    ['the third job without a description is 2', 'work_experience', [job, job, { ...job, description: '' }], 2],
     ['a job with a country and no city is 1', 'work_experience', [job, { ...job, city: '' }], 1],
     ['a job without a period is 0', 'work_experience', [{ ...job, timeSpan: undefined }], 0],
-    [
-      'an education ended in a month without a year is 1',
-      'education',
-      [school, { ...school, timeSpan: { ...school.timeSpan, endYear: '' } }],
-      1,
-    ],
+    ['an education ended in a month without a year is 1', 'education', [school, { ...school, timeSpan: { ...school.timeSpan, endYear: '' } }], 1],
     ['an education without a subject is 0', 'education', [{ ...school, subject: '' }], 0],
     ['complete entries miss nothing', 'education', [school], null],
     ['an empty list misses nothing', 'work_experience', [], null],

@@ -32,6 +32,7 @@ beforeEach(async () => {
 const spies: jest.SpyInstance[] = [];
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
+
 const KEYWORD_FIELD = 'Enter Job title or Keyword';
 
 async function renderHome(store: AppStore = storeForStandin(standin)) {
@@ -273,24 +274,9 @@ describe('a deactivated account', () => {
       'nothing',
     ],
     // Older records carry null, nothing or "" for no deletion: none of them traps the candidate.
-    [
-      'asleep with a null deletion date, after login',
-      { mode: 'Sleep', deletionDate: null },
-      'LOGIN',
-      'warning',
-    ],
-    [
-      'asleep with no deletion date, after login',
-      { mode: 'Sleep', deletionDate: undefined },
-      'LOGIN',
-      'warning',
-    ],
-    [
-      'asleep with an empty deletion date, after login',
-      { mode: 'Sleep', deletionDate: '' },
-      'LOGIN',
-      'warning',
-    ],
+    ['asleep with a null deletion date, after login', { mode: 'Sleep', deletionDate: null }, 'LOGIN', 'warning'],
+    ['asleep with no deletion date, after login', { mode: 'Sleep', deletionDate: undefined }, 'LOGIN', 'warning'],
+    ['asleep with an empty deletion date, after login', { mode: 'Sleep', deletionDate: '' }, 'LOGIN', 'warning'],
     ['active after login', { mode: 'active' }, 'LOGIN', 'nothing'],
     ['signed out', { isUserLoggedIn: false, mode: undefined, deletionDate: undefined }, 'LOGIN', 'nothing'],
   ])('%s', async (_case, user, previousScreen, outcome) => {

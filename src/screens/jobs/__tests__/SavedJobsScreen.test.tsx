@@ -97,9 +97,7 @@ describe('the list', () => {
       status: 200,
       body: { bookmarks: { 3: bookmark(1, 'LIVE'), 5: null, 8: { job: null }, 9: bookmark(2, 'LIVE') } },
     });
-    await openSavedJobs(LONG, (store) =>
-      store.dispatch(screenDataActions.addScreenData({ appliedJobs: [] })),
-    );
+    await openSavedJobs(LONG, (store) => store.dispatch(screenDataActions.addScreenData({ appliedJobs: [] })));
     await screen.findByText('Total count: 2, swipe to remove an item');
     expect(rowTitles()).toEqual(['Job 1', 'Job 2']);
   });

@@ -5,11 +5,7 @@ import { useUserData } from '@/store/hooks';
 import type { PromptInfo } from '@/store/records';
 
 /** The prompt to bring the profile up to date, for a signed-in candidate, from the `user` slice. */
-export function UpdateInfoPrompt({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function UpdateInfoPrompt({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   const isUserLoggedIn = useUserData<boolean | undefined>('isUserLoggedIn') === true;
   const promptInfo = useUserData<PromptInfo | undefined>('promptInfo');
   const phoneNumber = useUserData<string | null | undefined>('phoneNumber');
