@@ -19,11 +19,19 @@ function uncaughtErrors(page: Page): string[] {
   return errors;
 }
 
-/** The real answer with its JSON body changed. */
+/**
+ * The real answer with its JSON body changed. A request still on its way when the journey ends (a next
+ * page, say) meets a closed page: that is no failure of the journey.
+ */
 const rewritten = (change: (body: any) => unknown) => async (route: Route) => {
-  const response = await route.fetch();
-  const body = await response.json();
-  await route.fulfill({ response, json: change(body) });
+  try {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: change(body) });
+  } catch (error) {
+    if (/disposed|has been closed/.test(String(error))) return;
+    throw error;
+  }
 };
 
 const textPage = (route: Route) =>
