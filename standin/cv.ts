@@ -7,7 +7,7 @@ import type {
   CvTimeSpan,
   EducationEntry,
   WorkExperienceEntry,
-} from '../src/store/records';
+} from './serviceRecords';
 import { cities, countryName } from './catalogue';
 import { countries } from '../src/components/form/referenceTables';
 import type { CandidateSummary, ContactDetails } from './seed';
@@ -130,6 +130,9 @@ const isPlainEntry = (entry: unknown): entry is Record<string, unknown> =>
   !Array.isArray(entry) &&
   Object.values(entry).every((value) => typeof value !== 'string' || value.length <= MAX_TEXT);
 
+const skillLists: readonly string[] = ['professional_skill', 'it_skill', 'language_skill', 'it_skill_array'];
+const isShortText = (entry: unknown) => typeof entry === 'string' && entry.length <= MAX_TEXT;
+
 /** Checks a section save; the message when it is refused, else the sections to replace. */
 export function readSectionUpdate(body: unknown): string | Partial<StoredCv & { lists: Partial<Record<ListSection, object[]>> }> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be a record';
@@ -140,10 +143,12 @@ export function readSectionUpdate(body: unknown): string | Partial<StoredCv & { 
   for (const name of Object.keys(listSections) as ListSection[]) {
     if (!(name in record)) continue;
     const list = record[name];
-    if (!Array.isArray(list) || list.length > MAX_ENTRIES || !list.every(isPlainEntry)) {
+    // The skill lists come back in the form the parse sent them, which may be plain names.
+    const fits = (entry: unknown) => isPlainEntry(entry) || (skillLists.includes(name) && isShortText(entry));
+    if (!Array.isArray(list) || list.length > MAX_ENTRIES || !list.every(fits)) {
       return `${name} must be a list of at most ${MAX_ENTRIES} entries`;
     }
-    lists[name] = list.map((entry) => listSections[name](entry as never));
+    lists[name] = list.map((entry) => (isPlainEntry(entry) ? listSections[name](entry as never) : entry));
     sections += 1;
   }
   if ('comments' in record) {

@@ -1,6 +1,6 @@
 // Sample CVs of the seeded accounts, by e-mail. Each fills what its account is there to show; what the
 // summary already says (names, phone, strength, photo, location, current job) comes from the summary.
-import type { CandidateCv, ReferenceEntry, WorkExperienceEntry } from '../src/store/records';
+import type { CandidateCv, ReferenceEntry, WorkExperienceEntry } from './serviceRecords';
 import { cities, countryCode } from './catalogue';
 
 const code = countryCode;

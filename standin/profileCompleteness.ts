@@ -1,7 +1,7 @@
 // Whether a candidate's profile is complete, as the service judges it: every answer that the two
 // profile forms of the missing-fields journey ask for is given (personal details, then the current
 // employment, preferences and education). Sign-in answers carry it as `isProfileComplete`.
-import type { CandidateCv } from '../src/store/records';
+import type { CandidateCv } from './serviceRecords';
 
 const given = (value: unknown) =>
   value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');

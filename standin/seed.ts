@@ -13,12 +13,7 @@ import {
 import { defaultAccountSettings, type AccountSettings } from './accountSettings';
 import { blankCv, sampleCv } from './cvSamples';
 import { sampleConversations, type Conversation } from './conversations';
-import type {
-  ApplicantStatistics,
-  CandidateCv,
-  JobQuestions,
-  ScreeningAnswerKey,
-} from '../src/store/records';
+import type { ApplicantStatistics, CandidateCv, JobQuestions, ScreeningAnswerKey } from './serviceRecords';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 

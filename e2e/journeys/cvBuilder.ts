@@ -14,6 +14,25 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const sectionBodies = ({ standin }: JourneyContext) =>
   standin.received.filter((r) => r.method === 'PUT' && r.path === SECTION).map((r) => r.body);
 
+/**
+ * The auto-fill of Tariq's uploaded CV: its incomplete job is refused, deleted, and both steps saved, up to
+ * the personal details.
+ */
+export async function autoFillWithoutIncompleteJob(page: Page) {
+  await button(page, 'Auto-Fill CV now').click();
+  await button(page, 'Use already uploaded CV').click();
+  await page.getByText('Company missing', { exact: true }).waitFor();
+  await button(page, 'Save and continue').click();
+  await page.getByText('Please check the highlighted fields.', { exact: true }).waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Delete work experience: Sales Assistant').click();
+  await button(page, 'YES').click();
+  await button(page, 'Save and continue').click();
+  await page.getByText('Education details', { exact: true }).waitFor();
+  await button(page, 'Save and continue').click();
+  await page.getByText('Personal Details', { exact: true }).waitFor();
+}
+
 export const cvBuilderJourneys: Journey[] = [
   {
     name: 'cv builder: a current job edited on the online CV stays current and drops its display date',
@@ -42,18 +61,7 @@ export const cvBuilderJourneys: Journey[] = [
       const { page, standin } = journey;
       await signInQuickly(journey, TARIQ);
       const skills = JSON.stringify(standin.state.candidateByEmail(TARIQ)!.fullCv.cv!.it_skill);
-      await button(page, 'Auto-Fill CV now').click();
-      await button(page, 'Use already uploaded CV').click();
-      await page.getByText('Company missing', { exact: true }).waitFor();
-      await button(page, 'Save and continue').click();
-      await page.getByText('Please check the highlighted fields.', { exact: true }).waitFor();
-      await button(page, 'OK').click();
-      await button(page, 'Delete work experience: Sales Assistant').click();
-      await button(page, 'YES').click();
-      await button(page, 'Save and continue').click();
-      await page.getByText('Education details', { exact: true }).waitFor();
-      await button(page, 'Save and continue').click();
-      await page.getByText('Personal Details', { exact: true }).waitFor();
+      await autoFillWithoutIncompleteJob(page);
       expect(sectionBodies(journey).map((b) => Object.keys(b as object))).toEqual([
         ['work_experience'],
         ['education'],

@@ -7,10 +7,9 @@ import { releaseEnvironment, type ReleaseEnvironment } from '@/constants/constan
 import { storeVersion } from '@/platform/storeVersion/storeVersion';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { AppStore } from '@/store/store';
+import { readAppUpdateFlags } from '@/store/schemas/lists';
 
 export const UPDATE_PROMPT_DISPLAY_TIME_KEY = '@UPDATE_PROMPT_DISPLAY_TIME';
-
-type AppUpdateFlags = { isAppUpdatePromptEnabled?: boolean; isAppUpdatePromptSkippable?: boolean };
 
 const currentVersion = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
 
@@ -41,7 +40,8 @@ export async function checkForAppUpdate(
   const { storeUrl } = answer;
 
   store.dispatch(
-    screenDataActions.getData('/candidates/app-update-flags', undefined, async (flags: AppUpdateFlags) => {
+    screenDataActions.getData('/candidates/app-update-flags', undefined, async (body: unknown) => {
+      const flags = readAppUpdateFlags(body);
       if (!flags?.isAppUpdatePromptEnabled) return;
       const isSkippable = flags.isAppUpdatePromptSkippable === true;
       if (isSkippable && (await shownWithinADay())) return;

@@ -2,6 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { browseJobsTypes, EditCvPartial, ReferenceHelpStatus } from '@/constants/constants';
+import type { JobSearchFilter } from '@/store/schemas/search';
 
 /** Parameters handed on to a route opened later (a pending target). */
 export type RouteParams = Record<string, unknown>;
@@ -39,9 +40,9 @@ export type JobDetailsParams = {
 
 export type ApplicationReviewParams = { jobId: JobId };
 
-export type FilterResultsParams = { filters: Record<string, unknown> } | undefined;
+export type FilterResultsParams = { filters: Record<string, JobSearchFilter> } | undefined;
 
-export type FilterByParams = { filter: Record<string, unknown>; headerTitle: string; rootId: string };
+export type FilterByParams = { filter: JobSearchFilter; headerTitle: string; rootId: string };
 
 export type BrowseJobsParams = { browseType: (typeof browseJobsTypes)[keyof typeof browseJobsTypes] };
 

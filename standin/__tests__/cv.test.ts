@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '../serviceRecords';
 
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../testing';
 

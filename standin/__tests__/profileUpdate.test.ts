@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { countries } from '@/components/form/referenceTables';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '../serviceRecords';
 
 import { cities } from '../catalogue';
 import { PRIMARY_EMAIL, SEED_PASSWORD, startStandin, type RunningStandin } from '../testing';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { screen, within } from '@testing-library/react-native';
 
 import { JobList } from '@/screens/jobs/components/JobList';
-import type { JobListItem } from '@/store/records';
+import type { JobListItem } from '@/store/schemas/search';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { createAppStore } from '@/store/store';

@@ -1,10 +1,9 @@
 import type { Dispatch } from 'redux';
 
 import { screenDataActions } from '@/store/slices/screenData';
+import { readResourceLists } from '@/store/schemas/lists';
 
 import type { ResourceLists } from './resourceLists';
-
-type ResourcesBody = { data?: Record<string, unknown> | null } | null | undefined;
 
 /**
  * Asks for the named lists; the answer replaces `resources` in screenData, tagged with the page type.
@@ -20,9 +19,8 @@ export function loadResourcesList(
     screenDataActions.getData(
       '/candidates/resources',
       { lists },
-      (body: ResourcesBody) => {
-        const data = body?.data && typeof body.data === 'object' ? body.data : {};
-        const resources: ResourceLists = { pageType, ...data };
+      (body: unknown) => {
+        const resources: ResourceLists = { pageType, ...readResourceLists(body) };
         dispatch(screenDataActions.addScreenData({ resources }));
       },
       undefined,

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { utilActions } from '@/store/tasks/utilTasks';
-
-type SuggestionsBody = { cleaned_titles?: unknown } | null | undefined;
+import { readCleanedTitles } from '@/store/schemas/lists';
 
 /**
  * The service's job titles for the text typed so far (two characters or more). An answer to an older
@@ -21,15 +20,12 @@ export function useJobTitleSuggestions() {
       return;
     }
     dispatch(
-      utilActions.getSuggestions(
-        '/jobs/suggested-cleaned-titles',
-        { search: text },
-        (body: SuggestionsBody) => {
-          if (token !== latestRequest.current) return;
-          const titles = body?.cleaned_titles;
-          setSuggestions(Array.isArray(titles) ? titles.map(String) : []);
-        },
-      ),
+      utilActions.getSuggestions('/jobs/suggested-cleaned-titles', { search: text }, (body: unknown) => {
+        if (token !== latestRequest.current) return;
+        // An answer without the list changes nothing, as a failed request does.
+        const titles = readCleanedTitles(body);
+        if (titles) setSuggestions(titles);
+      }),
     );
   };
 

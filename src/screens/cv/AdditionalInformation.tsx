@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import { isDefaultPhoto } from '@/store/isDefaultPhoto';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { utilActions } from '@/store/tasks/utilTasks';

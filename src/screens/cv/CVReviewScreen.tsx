@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { FailureRecord } from '@/api/restClient';
 import { CheckboxMark, RadioMark } from '@/components/form/choiceMarks';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
@@ -32,6 +31,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readCvMetadata, readRefusal, type CvMetadata } from '@/store/schemas/candidate';
 
 import { downloadCVFile } from './cvUtils';
 import { FilePickerButton } from './FilePickerButton';
@@ -41,14 +41,6 @@ import { cvUploadBody, UPLOAD_CV_ONLY_PATH } from './UploadCV';
 type CVReviewProps = NativeStackScreenProps<CVReviewStackParamList, 'CVReview'>;
 
 type CvType = (typeof cvTypes)[keyof typeof cvTypes];
-
-export type CvMetadata = {
-  cv_id?: string | number | null;
-  has_uploaded_cv?: boolean;
-  cv_file_name?: string;
-  online_cv_completeness?: number;
-  is_cv_reviewed?: boolean;
-};
 
 export const cvReviewBenefits = [
   'Feedback from a professional CV evaluator',
@@ -64,9 +56,6 @@ export function cvReviewPath(cvId: unknown): string | null {
   if ((typeof cvId !== 'string' && typeof cvId !== 'number') || cvId === '') return null;
   return `/candidates/me/cvs/${encodeURIComponent(String(cvId))}/reviews`;
 }
-
-const isMetadata = (body: unknown): body is CvMetadata =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 function reviewTarget(params: CvReviewParams): { name: string; params?: RouteParams } {
   if (!params) return { name: 'Main' };
@@ -90,7 +79,8 @@ function CVReviewView({ navigation, route }: CVReviewProps) {
   // A failed load keeps the loader until the candidate goes back.
   const requestMetadata = () =>
     screenDataActions.getData(CV_METADATA_PATH, undefined, (body: unknown) => {
-      if (isMetadata(body)) setMetadata({ ...body });
+      const read = readCvMetadata(body);
+      if (read) setMetadata(read);
     });
 
   useEffect(() => {
@@ -134,9 +124,7 @@ function CVReviewView({ navigation, route }: CVReviewProps) {
   };
 
   const reviewFailed = (failure?: unknown) => {
-    const text = ((failure as FailureRecord | undefined)?.response?.data as { error?: unknown } | undefined)
-      ?.error;
-    showAlert('Error', typeof text === 'string' && text !== '' ? text : REVIEW_FAILED);
+    showAlert('Error', readRefusal(failure)?.error ?? REVIEW_FAILED);
     setBusy(false);
   };
 

@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigate';
 import type { EditCvSectionParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { isPresentPeriod } from '@/store/presentMark';
-import type { CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
+import type { CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/schemas/cv';
 
 import { nameIn } from './cvRows';
 

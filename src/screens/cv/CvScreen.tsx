@@ -37,7 +37,7 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
 import { isDefaultPhoto } from '@/store/isDefaultPhoto';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { userActions } from '@/store/slices/user';
 import { loadedCvData, loadFullCv } from '@/store/tasks/cvTasks';
 

@@ -6,7 +6,7 @@ import type { ResourceLists } from '@/components/form/resourceLists';
 import { textStyles } from '@/components/kit/theme';
 import { editCvPartials } from '@/constants/constants';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import { currentEmploymentRows, personalDetailsRows } from './cvRows';
 import { CVSection } from './CVSection';

@@ -12,7 +12,8 @@ import { colors } from '@/constants/colors';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
-import type { CvViewRecord } from '@/store/records';
+import { readCountAnswer } from '@/store/schemas/candidate';
+import { readCvViews, type CvViewRecord } from '@/store/schemas/cv';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 
@@ -20,10 +21,6 @@ export const screenOptions: ScreenOptions = () => ({ title: 'My CV Views' });
 
 const COUNT_PATH = '/candidates/me/view-stats?mode=count';
 const LIST_PATH = '/candidates/me/view-stats';
-
-/** Only a record with a numeric count replaces the one the More menu and this screen show. */
-export const isCountRecord = (body: unknown): body is { count: number } =>
-  !!body && typeof body === 'object' && typeof (body as { count?: unknown }).count === 'number';
 
 /** "DD MMM YYYY", or nothing for a time that cannot be read. */
 export function viewDate(viewtime: unknown): string {
@@ -34,7 +31,7 @@ export function viewDate(viewtime: unknown): string {
 
 const CvViewRow = memo(function CvViewRow({ item }: { item: CvViewRecord }) {
   const date = viewDate(item.viewtime);
-  const logo = typeof item.compLogourl === 'string' && item.compLogourl !== '' ? item.compLogourl : undefined;
+  const logo = item.compLogourl || undefined;
   return (
     // It highlights under the finger but leads nowhere, so it reads as text, not as a button.
     <TouchableHighlight
@@ -70,20 +67,22 @@ const renderRow = ({ item }: { item: CvViewRecord }) => <CvViewRow item={item} /
 
 function MyCvViewsView() {
   const dispatch = useAppDispatch();
-  const cvViews = useUserData<{ count?: unknown } | undefined>('cvViews');
+  const cvViews = useUserData<{ count?: number } | undefined>('cvViews');
   const cvViewsList = useScreenData<CvViewRecord[] | undefined>('cvViewsList');
   const [loaded, setLoaded] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       const onList = (body: unknown) => {
-        const stats = (body as { stats?: unknown } | null | undefined)?.stats;
-        if (!Array.isArray(stats)) return;
+        const stats = readCvViews(body);
+        if (!stats) return;
         dispatch(screenDataActions.addScreenData({ cvViewsList: stats }));
         setLoaded(true);
       };
       const onCount = (body: unknown) => {
-        if (isCountRecord(body)) dispatch(userActions.addUserData({ cvViews: body }));
+        // Only a count replaces the one the More menu and this screen show.
+        const views = readCountAnswer(body);
+        if (views?.count !== undefined) dispatch(userActions.addUserData({ cvViews: views }));
         dispatch(screenDataActions.getData(LIST_PATH, undefined, onList));
       };
       dispatch(screenDataActions.getData(COUNT_PATH, undefined, onCount));

@@ -16,11 +16,11 @@ import { navigate } from '@/navigation/navigate';
 import type { RouteParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import { readParsedCv } from '@/store/readers';
-import type { ParsedCv } from '@/store/records';
+import { readParsedCv, type ParsedCv } from '@/store/schemas/cv';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readErrorCode } from '@/store/schemas/lists';
 
 import { CV_SECTION_PATH } from './editors/useCvWrite';
 import { CVSection, type CvSectionListName } from './CVSection';
@@ -112,11 +112,7 @@ export function Experience(props: ParsedCvStepProps) {
           undefined,
           (body: unknown) => {
             const read = readParsedCv(body);
-            if (
-              typeof body === 'object' &&
-              body !== null &&
-              (body as { error?: unknown }).error === 'NO_CV_FOUND'
-            ) {
+            if (readErrorCode(body) === 'NO_CV_FOUND') {
               dispatch(
                 screenDataActions.addScreenData({
                   cvParsedData: structuredClone(NO_CV_PARSE),

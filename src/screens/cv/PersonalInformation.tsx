@@ -10,7 +10,7 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { personalInfoPageType } from '@/constants/constants';
 import { getUpdatedUserData, type CvUserFields } from '@/screens/auth/getUpdatedUserData';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { utilActions } from '@/store/tasks/utilTasks';

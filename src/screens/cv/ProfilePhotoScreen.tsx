@@ -20,9 +20,10 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type UploadFilePart } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
 import { isDefaultPhoto } from '@/store/isDefaultPhoto';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { userActions } from '@/store/slices/user';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readCvMetadata, readRefusal, readPhotoAnswer, type CvMetadata } from '@/store/schemas/candidate';
 
 
 type ProfilePhotoProps = NativeStackScreenProps<SearchJobStackParamList, 'ProfilePhoto'>;
@@ -53,11 +54,9 @@ export function photoPart(uri: string, path: string): UploadFilePart | null {
   return { uri, type, name: path.slice(path.lastIndexOf('/') + 1) };
 }
 
-type CvMetadata = { has_uploaded_cv?: unknown; online_cv_completeness?: unknown };
-
 const qualifiesForReview = (metadata: CvMetadata) =>
   metadata.has_uploaded_cv === true ||
-  (typeof metadata.online_cv_completeness === 'number' &&
+  (metadata.online_cv_completeness !== undefined &&
     metadata.online_cv_completeness >= minimalCvCompletenessRequirement);
 
 const multipart = { contentType: 'multipart/form-data' };
@@ -98,12 +97,13 @@ function ProfilePhotoView({ navigation, route }: ProfilePhotoProps) {
       setBusy(false);
     };
     const offerOrGoOn = (body: unknown) => {
-      if (!body || typeof body !== 'object') {
+      const metadata = readCvMetadata(body);
+      if (!metadata) {
         withoutOffer();
         return;
       }
       setTimeout(() => {
-        if (qualifiesForReview(body as CvMetadata)) {
+        if (qualifiesForReview(metadata)) {
           navigate(navigation, 'CVReview', {
             redirectTo: target.name,
             redirectParams: target.params,
@@ -119,8 +119,8 @@ function ProfilePhotoView({ navigation, route }: ProfilePhotoProps) {
   };
 
   const changed = (body: unknown) => {
-    const address = (body as { photo_url?: unknown } | null | undefined)?.photo_url;
-    if (typeof address === 'string') {
+    const address = readPhotoAnswer(body);
+    if (address !== undefined) {
       const cv = store.getState().user.candidateCv as CandidateCv | undefined;
       dispatch(
         userActions.addUserData({
@@ -135,8 +135,8 @@ function ProfilePhotoView({ navigation, route }: ProfilePhotoProps) {
   const uploadFailureHandler = (failure?: unknown) => {
     setBusy(false);
     const response = (failure as FailureRecord | undefined)?.response;
-    const text = (response?.data as { error?: unknown } | undefined)?.error;
-    if (response?.status === 413 && typeof text === 'string') showAlert('Error!', text);
+    const text = readRefusal(failure)?.error;
+    if (response?.status === 413 && text !== undefined) showAlert('Error!', text);
     else showAlert('Error!', 'File is invalid. Please select another file.');
     setSelected(null);
   };

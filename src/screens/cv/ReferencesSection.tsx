@@ -5,7 +5,7 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { editCvPartials, ReferenceStatus } from '@/constants/constants';
 import { showAlert } from '@/platform/alerts/showAlert';
-import type { ReferenceEntry } from '@/store/records';
+import type { ReferenceEntry } from '@/store/schemas/cv';
 
 import {
   EntryRow,

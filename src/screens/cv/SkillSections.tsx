@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { textStyles } from '@/components/kit/theme';
 import { editCvPartials } from '@/constants/constants';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import {
   Detail,

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { FailureRecord } from '@/api/restClient';
 import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { PrimaryButton } from '@/components/kit/PrimaryButton';
 import { textStyles } from '@/components/kit/theme';
@@ -15,9 +14,10 @@ import { navigate } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { files, type PickedDocument } from '@/platform/files/files';
 import { useAppDispatch, useAppStore, useUserData } from '@/store/hooks';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { screenDataActions } from '@/store/slices/screenData';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readRefusal } from '@/store/schemas/candidate';
 
 import { downloadCVFile } from './cvUtils';
 import { FilePickerButton } from './FilePickerButton';
@@ -48,10 +48,7 @@ export function cvUploadBody(document: PickedDocument, forParsing: boolean): For
   return form;
 }
 
-const serviceError = (failure: unknown) => {
-  const text = (failure as FailureRecord | undefined)?.response?.data as { error?: unknown } | undefined;
-  return typeof text?.error === 'string' ? text.error : undefined;
-};
+const serviceError = (failure: unknown) => readRefusal(failure)?.error;
 
 const glyphs: Record<string, { name: 'file-pdf-o' | 'file-word-o'; color: string }> = {
   pdf: { name: 'file-pdf-o', color: colors.iconPdf },

@@ -1,7 +1,7 @@
 // The additional information form's values, read from the CV, and the update built from them.
 import type { FormValues } from '@/components/form/getFieldValidations';
 import type { ResourceLists } from '@/components/form/resourceLists';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import {
   hasValue,

@@ -7,7 +7,7 @@ import {
   visaStatusHelper,
   type ResourceLists,
 } from '@/components/form/resourceLists';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import { getPhoneFormatWithPrefix } from './cvUtils';
 
@@ -81,7 +81,7 @@ export function personalDetailsRows(
   rows.push(row('Age:', textOf(age), age === undefined));
   rows.push({ label: 'Gender:', value: capitalised(textOf(profile.gender)) });
   rows.push({ label: 'Marital Status:', value: profile.married ? 'Married' : 'Single' });
-  const nationality = Array.isArray(profile.nationalities) ? profile.nationalities[0] : undefined;
+  const nationality = profile.nationalities?.[0];
   rows.push(row('Passport Nationality:', nameIn(resources, 'country_list', nationality), isBlank(nationality)));
   rows.push(
     row('Current Location:', nameIn(resources, 'country_list', profile.location_country), isBlank(profile.location_country)),
@@ -111,11 +111,11 @@ export function personalDetailsRows(
   });
   const fluency = profile.arabic_fluency;
   rows.push(row('Arabic Knowledge:', textOf(arabicFluencyMap[Number(fluency)]), isBlank(fluency)));
-  const phone = Array.isArray(contact.phone) ? contact.phone[0]?.number : undefined;
+  const phone = contact.phone?.[0]?.number;
   rows.push(row('Contact Details:', isBlank(phone) ? '' : getPhoneFormatWithPrefix(String(phone)), isBlank(phone)));
   rows.push(row('Job Title:', textOf(employment.job_title), isBlank(employment.job_title)));
   rows.push(row('Company:', textOf(employment.employer_name), isBlank(employment.employer_name)));
-  const preferred = Array.isArray(profile.preferred_location) ? profile.preferred_location : [];
+  const preferred = profile.preferred_location ?? [];
   // Codes the location list does not hold are left out of the row.
   const places = preferred.map((code) => nameIn(resources, 'full_location_list', code)).filter(Boolean);
   rows.push(row('Preferred Location:', places.join(', '), preferred.length === 0));

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alerts/showAlert';
 import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import { files, type PermissionStatus } from '@/platform/files/files';
 import { isPresentPeriod } from '@/store/presentMark';
-import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/records';
+import type { CvListSection, CvTimeSpan, EducationEntry, WorkExperienceEntry } from '@/store/schemas/cv';
 
 type ColourStop = { value: number; colour: string };
 
@@ -90,8 +90,11 @@ export function getPhoneFormatWithPrefix(number: string): string {
   let result = number;
   const firstDash = number.indexOf('-');
   if (firstDash > 0) {
-    const [callingCode, areaCode = '', rest = ''] = number.split('-');
-    result = `+${callingCode}-${areaCode}${rest}`;
+    // The area code and the number are the first two parts after the calling code that hold digits, so an
+    // empty part between them ("c-a--n") loses no digits.
+    const [callingCode, ...rest] = number.split('-');
+    const [areaCode = '', subscriber = ''] = rest.filter((part) => part !== '');
+    result = `+${callingCode}-${areaCode}${subscriber}`;
   }
   return result.replace(/-{2,}/g, '-');
 }

@@ -11,7 +11,7 @@ import {
   type FieldOption,
   type ResourceLists,
 } from '@/components/form/resourceLists';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import {
   hasValue,
@@ -84,7 +84,7 @@ export function cityListFor(resources: ResourceLists | undefined, locationCountr
 }
 
 function phoneParts(cv: CandidateCv): { country_code?: string; phone_number?: string } {
-  const entries = Array.isArray(cv.contact?.phone) ? cv.contact.phone : [];
+  const entries = cv.contact?.phone ?? [];
   let parts: { country_code?: string; phone_number?: string } = {};
   // Each entry overwrites the one before: the last one is shown.
   for (const entry of entries) {
@@ -142,7 +142,7 @@ export function getInitialValues(cv: CandidateCv, resources: ResourceLists | und
     values.gender_text = getNameById(genderOptions, profile.gender)?.name;
   }
 
-  const nationality = Array.isArray(profile.nationalities) ? profile.nationalities[0] : undefined;
+  const nationality = profile.nationalities?.[0];
   values.nationality = hasValue(nationality) ? nationality : '';
   if (hasValue(nationality)) values.nationality_text = optionName(resources, 'country_list', nationality);
 

@@ -7,7 +7,7 @@ import {
   getNameById,
   type ResourceLists,
 } from '@/components/form/resourceLists';
-import type { CandidateCv, SalaryRecord } from '@/store/records';
+import type { CandidateCv, SalaryRecord } from '@/store/schemas/cv';
 
 export const profileFormModes = {
   REGISTRATION: 'REGISTRATION',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { referencePath } from '@/api/cv';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { useAppDispatch } from '@/store/hooks';
-import type { CandidateCv, CvListSection } from '@/store/records';
+import type { CandidateCv, CvListSection } from '@/store/schemas/cv';
 import { cvListEntryDelete, referenceDelete } from '@/store/tasks/cvTasks';
 
 export type DeleteListKey = CvListSection | 'references';

@@ -14,6 +14,7 @@ import { storeReview } from '@/platform/storeReview/storeReview';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readAppReviewAnswer } from '@/store/schemas/lists';
 
 export const APP_REVIEW_STATUS_KEY = '@APP_REVIEW_STATUS';
 const APP_REVIEW_PATH = '/candidates/me/app-review';
@@ -22,8 +23,6 @@ export type AppReviewStatus = keyof typeof appReviewsStatusMapping;
 
 /** One record per phone, whoever is signed in. */
 export type AppReviewRecord = { userId: number | string; status: AppReviewStatus; dateTime: string };
-
-type AppReviewAnswer = { success?: unknown; has_reviewed?: unknown } | null | undefined;
 
 /** Writes the phone's record for `userId`, replacing any earlier one; the write is not waited for. */
 export function setReviewStatusToLocalStorage(userId: number | string, status: AppReviewStatus): void {
@@ -81,7 +80,8 @@ export function AppReview({ journey }: { journey: string }) {
 
   useEffect(() => {
     let isMounted = true;
-    const responseHandler = (answer: AppReviewAnswer) => {
+    const responseHandler = (body: unknown) => {
+      const answer = readAppReviewAnswer(body);
       if (answer?.success !== true) {
         if (isMounted) setIsVisible(true);
       } else if (answer.has_reviewed === true) {

@@ -18,9 +18,11 @@ import type { ScreenOptions } from '@/navigation/screenOptions';
 import { showAlert } from '@/platform/alerts/showAlert';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
-import type { JobDetailsEntry, JobId, JobQuestions, ScreeningQuestion } from '@/store/records';
+import type { JobDetailsEntry, JobId } from '@/store/records';
+import type { JobQuestions, ScreeningQuestion } from '@/store/schemas/jobs';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
 import { jobActions } from '@/store/tasks/jobTasks';
+import { readRefusal } from '@/store/schemas/candidate';
 
 import {
   buildJobApplicationRequest,
@@ -157,9 +159,9 @@ function ApplicationReviewView({ navigation, route }: ApplicationReviewProps) {
         (error: FailureRecord | undefined) => {
           // The answers stay as typed, so the candidate can send them again.
           setIsSubmitting(false);
-          const message = (error?.response?.data as { message?: unknown } | undefined)?.message;
+          const message = readRefusal(error)?.message;
           // The service's own word for an application it already holds tells more than the generic one.
-          if (error?.response?.status === 409 && typeof message === 'string' && message !== '') {
+          if (error?.response?.status === 409 && message !== undefined) {
             showAlert('An error has occurred', message, [{ text: 'OK' }]);
           } else {
             showDefaultErrorAlert();

@@ -20,18 +20,19 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { files, type PickedDocument } from '@/platform/files/files';
 import { uploadFilePart } from '@/screens/cv/uploadFilePart';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import type {
-  ConversationData,
-  ConversationMessage,
-  ConversationThread,
-  MessageAttachment,
-} from '@/store/records';
+import {
+  readConversationData,
+  type ConversationData,
+  type ConversationMessage,
+  type ConversationThread,
+  type MessageAttachment,
+} from '@/store/schemas/messages';
 import { screenDataActions } from '@/store/slices/screenData';
 import { messageDelivered } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { AppReview } from './AppReview';
-import { conversationPath, isConversationData } from './conversationData';
+import { conversationPath } from './conversationData';
 import { getMessageData } from './getMessageData';
 import { CONVERSATION_DATE_FORMAT, formatMessageTime } from './messageTime';
 
@@ -103,8 +104,8 @@ export async function downloadFile({ url, filename }: MessageAttachment): Promis
 }
 
 function MessageRow({ message, thread }: { message: ConversationMessage; thread: ConversationThread }) {
-  const sender = getMessageData(thread.participants, message?.participant_id);
-  const attachments = Array.isArray(message?.attachments) ? message.attachments : [];
+  const sender = getMessageData(thread.participants, message.participant_id);
+  const attachments = message.attachments ?? [];
   return (
     <View style={styles.message}>
       <View style={styles.senderLine}>
@@ -148,7 +149,7 @@ function ConversationView({ navigation, route }: ConversationProps) {
   const store = useAppStore();
   const conversationId = route.params?.conversationId;
   const conversationData = useScreenData<ConversationData | undefined>('conversationData');
-  const thread = isConversationData(conversationData) ? conversationData.conversation : undefined;
+  const thread = conversationData?.conversation;
   const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [attachment, setAttachment] = useState<PickedDocument | null>(null);
@@ -168,8 +169,9 @@ function ConversationView({ navigation, route }: ConversationProps) {
   useEffect(() => {
     if (conversationId === undefined || conversationId === null) return;
     dispatch(
-      screenDataActions.getData(conversationPath(conversationId), {}, (body: unknown) => {
-        if (isConversationData(body)) dispatch(screenDataActions.addScreenData({ conversationData: body }));
+      screenDataActions.getData(conversationPath(conversationId), {}, (answer: unknown) => {
+        const body = readConversationData(answer);
+        if (body) dispatch(screenDataActions.addScreenData({ conversationData: body }));
       }),
     );
     // The thread of the id the screen was opened with, once.
@@ -206,11 +208,11 @@ function ConversationView({ navigation, route }: ConversationProps) {
     isFirstDisplay.current = false;
     setAttachment(null);
 
-    const timesSent = (conversation: unknown) =>
-      isConversationData(conversation)
-        ? (conversation.conversation.messages ?? []).filter((message) => message?.message === sentText).length
-        : 0;
-    const sentBefore = timesSent(store.getState().screenData.conversationData);
+    const timesSent = (conversation: ConversationData | undefined) =>
+      (conversation?.conversation.messages ?? []).filter((message) => message.message === sentText).length;
+    const sentBefore = timesSent(
+      store.getState().screenData.conversationData as ConversationData | undefined,
+    );
     // A failed send gives the candidate back what they wrote and picked, to send again.
     const giveBack = () => {
       setIsSending(false);
@@ -218,10 +220,11 @@ function ConversationView({ navigation, route }: ConversationProps) {
       setAttachment(sentFile);
       showAlert('Error!', 'Error sending your message. Please try again.');
     };
-    const reloaded = (body: unknown) => {
+    const reloaded = (answer: unknown) => {
+      const body = readConversationData(answer);
       // Kept only while this conversation is still the one open: the candidate may have moved on.
       const shown = store.getState().screenData.conversationData as ConversationData | undefined;
-      if (isConversationData(body) && isConversationData(shown) && shown.conversation.id === thread.id) {
+      if (body && shown && shown.conversation.id === thread.id) {
         dispatch(screenDataActions.addScreenData({ conversationData: body }));
       }
       setIsSending(false);
@@ -257,7 +260,7 @@ function ConversationView({ navigation, route }: ConversationProps) {
     );
   };
 
-  const messages = Array.isArray(thread.messages) ? thread.messages : [];
+  const messages = thread.messages ?? [];
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <AppReview journey="messages" />

@@ -10,7 +10,7 @@ import { colors } from '@/constants/colors';
 import type { SearchJobStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { FilterSelection, JobSearchFilter } from '@/store/records';
+import type { FilterSelection } from '@/store/records';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import { FiltersTopIcons } from './components/FiltersTopIcons';
@@ -59,7 +59,7 @@ function FilterByView({ navigation, route }: FilterByProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { headerTitle, rootId } = route.params;
-  const filter = route.params.filter as JobSearchFilter;
+  const { filter } = route.params;
   // Only Done stores the choice; any other way back drops it.
   const [choice, setChoice] = useState<(string | number)[]>(() => {
     const pending = store.getState().screenData.selectedFilters as FilterSelection | undefined;

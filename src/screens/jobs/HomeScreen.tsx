@@ -25,6 +25,7 @@ import { isDeletionPending } from '@/screens/settings/deletionDate';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { jobActions } from '@/store/tasks/jobTasks';
+import { readSearchSuggestions } from '@/store/schemas/lists';
 
 import { HomeBackground } from './components/HomeBackground';
 import { MainLogo } from './components/MainLogo';
@@ -189,9 +190,9 @@ function HomeView({ navigation, route }: HomeScreenProps) {
   const showTypeAhead = () => {
     if (!jobTitleSuggestions) {
       dispatch(
-        screenDataActions.getData('/jobs/suggestions', undefined, (body: { suggestions?: unknown }) => {
-          if (!Array.isArray(body?.suggestions)) return;
-          const titles = body.suggestions.filter((title): title is string => typeof title === 'string');
+        screenDataActions.getData('/jobs/suggestions', undefined, (body: unknown) => {
+          const titles = readSearchSuggestions(body);
+          if (!titles) return;
           // Plain code-unit order, as the service's list is kept.
           dispatch(screenDataActions.addScreenData({ jobTitleSuggestions: titles.sort() }));
         }),

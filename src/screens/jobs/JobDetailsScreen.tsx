@@ -19,11 +19,17 @@ import { isWebAddress } from '@/navigation/webAddress';
 import { logData } from '@/platform/analytics/logData';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
-import type { JobData, JobDetailsEntry, JobId, JobListItem, RecommendedJobItem } from '@/store/records';
+import type { JobDetailsEntry, JobId } from '@/store/records';
+import {
+  readJobQuestions,
+  readRecommendedJobs,
+  type JobData,
+  type RecommendedJobItem,
+} from '@/store/schemas/jobs';
+import type { JobListItem } from '@/store/schemas/search';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
-import { readJobQuestions } from '@/store/readers';
 import { jobActions, jobQuestionsPath } from '@/store/tasks/jobTasks';
 import { utilActions } from '@/store/tasks/utilTasks';
 
@@ -56,7 +62,8 @@ export const KEPT_ON_LEAVING_DETAILS = [
 /** A recommended job as a job row; company and outside-application mark come from their own fields. */
 export function recommendedToRow(item: RecommendedJobItem): JobListItem {
   return {
-    ...(item as unknown as JobListItem),
+    id: item.id,
+    is_exclusive: item.is_exclusive,
     title: item.position ?? '',
     posted_date: item.date_posted,
     listing_logo: item.employer?.listing_logo,
@@ -197,13 +204,11 @@ function JobDetailsView({ navigation, route }: JobDetailsProps) {
       )?.[key]?.similarJobs;
       if (similar && similar.length > 0) return;
       dispatch(
-        utilActions.getData(
-          '/candidates/me/recommended-jobs',
-          {},
-          (body: { items?: RecommendedJobItem[] }) => {
-            if (Array.isArray(body?.items)) setRecommendedJobs(body.items.map(recommendedToRow));
-          },
-        ),
+        utilActions.getData('/candidates/me/recommended-jobs', {}, (body: unknown) => {
+          // One entry that cannot be shown is left out, not the whole list.
+          const recommended = readRecommendedJobs(body);
+          if (recommended) setRecommendedJobs(recommended.items.map(recommendedToRow));
+        }),
       );
     }, [dispatch, hasJobId, key, store]),
   );

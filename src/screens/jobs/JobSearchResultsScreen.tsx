@@ -14,6 +14,7 @@ import type { SearchJobStackParamList } from '@/navigation/params';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
 import type { JobSearchResult } from '@/store/records';
+import type { JobSearchFilter } from '@/store/schemas/search';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
 import { JOBS_LOAD_FAILED_KEY, jobActions, resultsKeys } from '@/store/tasks/jobTasks';
@@ -24,7 +25,7 @@ import { easyApplyQuery, firstPageQuery, nextPageQuery, sortedQuery } from './jo
 
 type JobSearchResultsProps = NativeStackScreenProps<SearchJobStackParamList, 'JobSearchResults'>;
 
-const noFilters: Record<string, unknown> = {};
+const noFilters: Record<string, JobSearchFilter> = {};
 // Only whether the saved jobs have arrived matters here; their stars read the map themselves.
 const selectHasSavedJobs = (state: RootState) => state.screenData.savedJobs !== undefined;
 

@@ -14,11 +14,14 @@ import type { MessagesStackParamList } from '@/navigation/params';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
-import { readConversationList } from '@/store/readers';
-import type { ConversationList, ConversationSummary } from '@/store/records';
+import {
+  readConversationList,
+  unreadCount,
+  type ConversationList,
+  type ConversationSummary,
+} from '@/store/schemas/messages';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
-import { unreadCount } from '@/store/tasks/sessionTasks';
 
 import { CONVERSATIONS_PATH } from './conversationData';
 import { formatMessageTime, INBOX_DATE_FORMAT } from './messageTime';
@@ -108,7 +111,7 @@ function MessagesView({ navigation }: MessagesProps) {
 
   if (!messagesData) return <AsyncLoader />;
   const total = messagesData.count?.total;
-  if (!(typeof total === 'number' && total > 0)) {
+  if (!(total !== undefined && total > 0)) {
     return (
       <SafeAreaView style={styles.screen} edges={['left', 'right']}>
         <GreyCenteredText text="There are no messages to display." />

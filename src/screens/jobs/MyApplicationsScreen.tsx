@@ -27,8 +27,8 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import type { ApplicationRecord, MyApplicationsData } from '@/store/records';
-import { readApplications } from '@/store/readers';
+import { appendPage } from '@/store/schemas/fields';
+import { readApplications, type ApplicationRecord, type MyApplicationsData } from '@/store/schemas/jobs';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { RootState } from '@/store/store';
 
@@ -55,10 +55,7 @@ const DATA_KEY = 'myApplicationsData';
 /** Set when the first page could not be had; the tabs then offer it again instead of waiting. */
 const FAILED_KEY = 'myApplicationsLoadFailed';
 
-const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => {
-  const count = counts?.[status];
-  return typeof count === 'number' ? count : 0;
-};
+const countOf = (counts: MyApplicationsData['counts'] | undefined, status: Status) => counts?.[status] ?? 0;
 
 const addedAt = (item: ApplicationRecord) => {
   const time = item?.add_date ? dayjs(item.add_date).valueOf() : NaN;
@@ -225,7 +222,8 @@ function MyApplicationsView({ navigation }: MyApplicationsProps) {
                 counts: body.counts,
                 pagination: {
                   pagination: body.pagination.pagination,
-                  items: [...stored.pagination.items, ...body.pagination.items],
+                  // A next page repeating an application of the last one adds nothing.
+                  items: appendPage(stored.pagination.items, body.pagination.items, (item) => item.autoid),
                 },
               },
             }),

@@ -12,8 +12,8 @@ import { navigate } from '@/navigation/navigate';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
-import { readRecommendedJobs } from '@/store/readers';
-import type { RecommendedJobItem, RecommendedJobsData } from '@/store/records';
+import { appendPage } from '@/store/schemas/fields';
+import { readRecommendedJobs, type RecommendedJobItem, type RecommendedJobsData } from '@/store/schemas/jobs';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import {
@@ -108,7 +108,10 @@ function RecommendedJobsView({ navigation }: RecommendedJobsProps) {
           screenDataActions.addScreenData({
             [DATA_KEY]:
               lazyLoad && stored
-                ? { pagination: body.pagination, items: [...stored.items, ...body.items] }
+                ? {
+                    pagination: body.pagination,
+                    items: appendPage(stored.items, body.items, (item) => item.id),
+                  }
                 : body,
           }),
         );
@@ -142,7 +145,7 @@ function RecommendedJobsView({ navigation }: RecommendedJobsProps) {
   );
 
   const total = data?.pagination?.total_items;
-  const hasTotal = typeof total === 'number' && total > 0;
+  const hasTotal = total !== undefined && total > 0;
   let content;
   if (!data || !savedJobs) content = <AsyncLoader />;
   else if (total === 0) content = <GreyCenteredText text="There are no recommended jobs to display." />;

@@ -3,7 +3,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { Platform } from 'react-native';
 
 import { phoneDisplayText } from '@/screens/cv/cvUtils';
-import type { JobApplicationRequest, JobId, ScreeningAnswerKey } from '@/store/records';
+import type { JobApplicationRequest, JobId } from '@/store/records';
+import type { ScreeningAnswerKey } from '@/store/schemas/jobs';
 
 dayjs.extend(relativeTime);
 

@@ -1,6 +1,7 @@
 // The browse lists: which list each browse type reads, how its entries are ordered and what a tap searches.
 import { browseJobsTypes } from '@/constants/constants';
 import type { JobSearchParams } from '@/store/records';
+import { readBrowseList, type BrowseListItem } from '@/store/schemas/lists';
 
 import { PAGE_SIZE } from './jobSearch';
 
@@ -58,36 +59,17 @@ export const browseJobsConfig: Readonly<Record<BrowseType, BrowseConfig>> = {
 
 export const BROWSE_LIST_LIMIT = 100;
 
-/** One entry of a browse list, as the service sends it. */
-export type BrowseListItem = {
-  slug: string;
-  code: string | number;
-  name: { short: string };
-  count: number;
-  icon?: string | null;
-  iso3166?: string | null;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// An entry the grid cannot show or search for (no name, count or code) is left out.
-const isUsable = (entry: unknown): entry is BrowseListItem =>
-  isRecord(entry) &&
-  isRecord(entry.name) &&
-  typeof entry.name.short === 'string' &&
-  typeof entry.count === 'number' &&
-  Number.isFinite(entry.count) &&
-  (typeof entry.code === 'string' || typeof entry.code === 'number');
+export type { BrowseListItem };
 
 /**
  * The entries of a list answer in the order the grid shows them; null when the answer holds no list (a body
  * that is not JSON arrives as text), which leaves the loader up.
  */
 export function browseEntries(body: unknown, browseType: BrowseType): BrowseListItem[] | null {
-  if (!isRecord(body) || !Array.isArray(body.list)) return null;
+  const list = readBrowseList(body);
+  if (!list) return null;
   const config = browseJobsConfig[browseType];
-  let entries = body.list.filter(isUsable);
+  let entries = list;
   // Regions and other places that are no country carry no ISO code.
   if (browseType === browseJobsTypes.COUNTRY) entries = entries.filter((entry) => !!entry.iso3166);
   return config.order === 'count'

@@ -1,15 +1,13 @@
 // What the candidate's own job lists (applications, saved and recommended jobs) share.
 import { applicationPath } from '@/constants/constants';
-import type { JobId, RecommendedJobItem } from '@/store/records';
-import { isRecord, readMinimalJobIds } from '@/store/readers';
+import type { JobId } from '@/store/records';
+import { readMinimalJobIds, type RecommendedJobItem } from '@/store/schemas/jobs';
 import { screenDataActions } from '@/store/slices/screenData';
 import type { AppStore } from '@/store/store';
 
 export const APPLICATIONS_PATH = '/candidates/me/applications';
 export const SAVED_JOBS_PATH = '/candidates/me/saved-jobs';
 export const RECOMMENDED_JOBS_PATH = '/candidates/me/recommended-jobs';
-
-export { isRecord };
 
 /** The ids of a minimal list ({data: [{job_id}]}); none when the body is not such a list. */
 export const minimalJobIds = readMinimalJobIds;
@@ -32,10 +30,7 @@ export function loadSavedJobIdsWhenMissing(store: AppStore): void {
 }
 
 /** The next page number of a stored pagination, while one exists. */
-export function nextPageOf(pagination: unknown): number | string | undefined {
-  const next = isRecord(pagination) ? pagination.next_page : undefined;
-  return typeof next === 'number' || (typeof next === 'string' && next !== '') ? next : undefined;
-}
+export const nextPageOf = (pagination: { next_page?: number | string } | undefined) => pagination?.next_page;
 
 /** The application path of a vacancy opened from the recommended jobs. */
 export const RECOMMENDED_JOBS_JOB_PATH = applicationPath['recommended-jobs'];

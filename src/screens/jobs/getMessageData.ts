@@ -1,5 +1,5 @@
 import { colors } from '@/constants/colors';
-import type { ConversationParticipant } from '@/store/records';
+import type { ConversationParticipant } from '@/store/schemas/messages';
 
 export type MessageSender = {
   name: string;
@@ -13,9 +13,7 @@ export function getMessageData(
   participants: ConversationParticipant[] | undefined,
   participantId: unknown,
 ): MessageSender {
-  const sender = Array.isArray(participants)
-    ? participants.find((participant) => participant?.id === participantId)
-    : undefined;
+  const sender = participants?.find((participant) => participant.id === participantId);
   if (sender?.type === 'candidate') {
     return {
       name: 'You',
@@ -26,7 +24,7 @@ export function getMessageData(
   }
   // A sender the thread does not list is shown like an employer, without a name.
   return {
-    name: typeof sender?.name === 'string' ? sender.name : '',
+    name: sender?.name ?? '',
     participantNameColor: colors.employer_sender_blue,
     messageWindowColor: colors.message_grey,
     participantType: sender?.type,

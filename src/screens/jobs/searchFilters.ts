@@ -1,8 +1,9 @@
 // The filter screens' pure parts: the group rows, the option rows and the query that Apply sends.
 import { allowedFilters } from '@/constants/constants';
-import type { FilterSelection, JobSearchFilter, JobSearchParams, JobSearchResult } from '@/store/records';
+import type { FilterSelection, JobSearchParams, JobSearchResult } from '@/store/records';
+import type { FilterOption, JobSearchFilter } from '@/store/schemas/search';
 
-export type FilterOption = JobSearchFilter['items'][number];
+export type { FilterOption };
 
 /** Option ids are the service's (text or number): one id in either form is one option. */
 export const sameOptionId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -18,19 +19,15 @@ export type FilterGroupRow = {
 // The Easy Apply facet is the results screen's switch, never a group here.
 const groupNames: readonly string[] = allowedFilters.filter((name) => name !== 'has_external_application');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The group list: allowed facets in their fixed order, whatever order the service sent them in. */
 export function filterGroupRows(
-  filters: Record<string, unknown> | undefined,
-  selection: unknown,
+  filters: Record<string, JobSearchFilter> | undefined,
+  selection: FilterSelection | undefined,
 ): FilterGroupRow[] {
-  const chosen = isRecord(selection) ? selection : {};
+  const chosen = selection ?? {};
   return groupNames.flatMap((name) => {
-    const filter = filters && Object.hasOwn(filters, name) ? filters[name] : undefined;
-    if (!isRecord(filter)) return [];
-    const group = filter as JobSearchFilter;
+    const group = filters && Object.hasOwn(filters, name) ? filters[name] : undefined;
+    if (!group) return [];
     const picked = Object.hasOwn(chosen, name) ? chosen[name] : undefined;
     const row: FilterGroupRow = {
       title: `By ${group.label ?? name}`,
@@ -45,11 +42,8 @@ export function filterGroupRows(
 
 /** The options worth offering: most jobs first, none without jobs. */
 export function filterOptionRows(filter: JobSearchFilter | undefined): FilterOption[] {
-  const items = Array.isArray(filter?.items) ? filter.items : [];
-  return items
-    .filter(
-      (item): item is FilterOption => isRecord(item) && typeof item.count === 'number' && item.count > 0,
-    )
+  return (filter?.items ?? [])
+    .filter((item): item is FilterOption & { count: number } => item.count !== undefined && item.count > 0)
     .sort((a, b) => b.count - a.count);
 }
 

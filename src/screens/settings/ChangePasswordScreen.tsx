@@ -2,7 +2,6 @@ import type { FormApi } from 'final-form';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FailureRecord } from '@/api/restClient';
 import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit/flashMessages';
 import { SettingsBaseContainer } from '@/components/kit/SettingsBaseContainer';
 import { AppForm } from '@/components/form/AppForm';
@@ -11,6 +10,7 @@ import { RenderFormField } from '@/components/form/RenderFormField';
 import { useAppDispatch } from '@/store/hooks';
 import { passwordChanged } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readRefusal } from '@/store/schemas/candidate';
 import { withProfiler } from '@/platform/errorReporting/withProfiler';
 
 import { FAILURE_TEXT } from './candidateSettings';
@@ -21,9 +21,7 @@ const fields = ['settings_password_old', 'settings_password_new_1', 'settings_pa
 
 /** The service's own words for a refusal, when it gave any; the fixed text otherwise. */
 export function passwordFailureText(error: unknown): string {
-  const body = (error as FailureRecord | undefined)?.response?.data;
-  const message = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : FAILURE_TEXT;
+  return readRefusal(error)?.data ?? FAILURE_TEXT;
 }
 
 function ChangePasswordView({ navigation }: SettingsScreenProps<'ChangePassword'>) {

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Field } from 'react-final-form';
 
-import type { FailureRecord } from '@/api/restClient';
 import { AppForm } from '@/components/form/AppForm';
 import type { FormValues } from '@/components/form/getFieldValidations';
 import { RadioRow } from '@/components/form/RadioRow';
@@ -20,6 +19,7 @@ import { useAppDispatch, useUserData } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
 import { accountDeletion } from '@/store/tasks/readBacks';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readRefusal } from '@/store/schemas/candidate';
 
 import { Bold, InlineLink, lifecycleStyles } from './accountLifecycleParts';
 import { onDeactivateHandler } from './accountMode';
@@ -48,9 +48,7 @@ const reasonRule = (value: unknown) => (value ? undefined : REASON_MISSING);
 
 /** The service's `error` text of a refusal, when it gave one. */
 export function deletionFailureText(error: unknown): string {
-  const data = (error as FailureRecord | undefined)?.response?.data;
-  const text = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : DELETION_FAILURE_TEXT;
+  return readRefusal(error)?.error ?? DELETION_FAILURE_TEXT;
 }
 
 export function DeleteFeedbackScreen({ navigation }: SettingsScreenProps<'DeleteFeedback'>) {

@@ -15,6 +15,7 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useUserData } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readCountAnswer } from '@/store/schemas/candidate';
 
 import { Bold, GreyButton, InlineLink, Paragraph, PrimaryColourButton } from './accountLifecycleParts';
 import { deactivateProfile } from './accountMode';
@@ -45,12 +46,7 @@ const noneTicked: DeleteAcknowledgements = {
 };
 
 /** The `count` of an answer, or undefined when the answer holds none (an error page, say). */
-function readCount(body: unknown): number | undefined {
-  const count = (body as { count?: unknown } | null)?.count;
-  if (typeof count === 'number' && Number.isFinite(count)) return count;
-  if (typeof count === 'string' && /^\d+$/.test(count)) return Number(count);
-  return undefined;
-}
+const readCount = (body: unknown) => readCountAnswer(body)?.count;
 
 /** Asks for one count; a failed answer is asked again once before it counts as failed. */
 function requestCount(

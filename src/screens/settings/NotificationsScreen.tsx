@@ -11,6 +11,7 @@ import { withProfiler } from '@/platform/errorReporting/withProfiler';
 import { useAppDispatch, useAppStore, useScreenData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { showDefaultErrorAlert } from '@/store/tasks/defaultAlert';
+import { readSettingsRecord } from '@/store/schemas/lists';
 
 import { useSerialPost } from './serialWriter';
 
@@ -51,9 +52,6 @@ const rows: { flag: NotificationFlag; title: string; description: string }[] = [
  */
 export const toggledValue = (current: unknown): 0 | 1 => (current ? 0 : 1);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const screenOptions: ScreenOptions = () => ({ title: 'Notifications settings' });
 
 function NotificationsView() {
@@ -66,9 +64,9 @@ function NotificationsView() {
     if (store.getState().screenData.notificationSettings) return;
     dispatch(
       screenDataActions.getData(SETTINGS_PATH, undefined, (body: unknown) => {
-        const loaded = isRecord(body) ? body.settings : undefined;
+        const loaded = readSettingsRecord(body);
         // A body without a settings record keeps the loader, as a failed read does.
-        if (isRecord(loaded)) dispatch(screenDataActions.addScreenData({ notificationSettings: loaded }));
+        if (loaded) dispatch(screenDataActions.addScreenData({ notificationSettings: loaded }));
       }),
     );
     // Once per showing of the screen.

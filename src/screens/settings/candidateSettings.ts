@@ -4,6 +4,7 @@ import { addFailureFlashMessage, addSuccessFlashMessage } from '@/components/kit
 import { useAppDispatch } from '@/store/hooks';
 import type { ReadBack } from '@/store/tasks/reconciledWrite';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readSettingsRecord } from '@/store/schemas/lists';
 
 export type EmailSettings = {
   primary_email?: string;
@@ -18,9 +19,6 @@ export type CandidateSettings = {
   mailing_permissions?: { career_related_mail?: unknown; services_related_mail?: unknown };
   profile_search_permission?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const FAILURE_TEXT = 'Something went wrong. Try again later';
 
@@ -37,8 +35,8 @@ export function useCandidateSettings(): CandidateSettings | undefined {
     mounted.current = true;
     dispatch(
       utilActions.getData('/candidates/me', { mode: 'settings', version: 2 }, (body: unknown) => {
-        const loaded = isRecord(body) ? body.settings : undefined;
-        if (mounted.current && isRecord(loaded)) setSettings(loaded as CandidateSettings);
+        const loaded = readSettingsRecord(body);
+        if (mounted.current && loaded) setSettings(loaded as CandidateSettings);
       }),
     );
     return () => {

@@ -5,7 +5,8 @@ import { call, getContext, put } from 'redux-saga/effects';
 
 import type { RestClient } from '@/api/restClient';
 
-import type { CandidateMeRecord, CandidateRecord } from '../records';
+import type { CandidateRecord } from '../records';
+import { readCandidateMe } from '../schemas/candidate';
 import { userActions } from '../slices/user';
 import { buildCandidateRecord } from './sessionTasks';
 
@@ -33,8 +34,9 @@ const refreshedKeys = [
 export function* refreshCandidateRecord(): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
-    const me: CandidateMeRecord = yield call(api.get, '/candidates/me');
-    const record = buildCandidateRecord(me, { count: 0 }, null, { is_cv_reviewed: false });
+    const me = readCandidateMe(yield call(api.get, '/candidates/me'));
+    if (!me) return;
+    const record = buildCandidateRecord(me, { count: 0 }, undefined, { is_cv_reviewed: false });
     yield put(userActions.addUserData(Object.fromEntries(refreshedKeys.map((key) => [key, record[key]]))));
   } catch {
     // The write itself succeeded: the record keeps what it has until the next load.

@@ -5,8 +5,8 @@ import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
 import { cvSectionPath, fullCvPath } from '@/api/cv';
 
-import { readCandidateCv } from '../readers';
-import type { CandidateCv, CvListSection, CvSectionUpdate } from '../records';
+import type { CvSectionUpdate } from '../records';
+import { readCandidateCv, type CandidateCv, type CvListSection } from '../schemas/cv';
 import { screenDataActions } from '../slices/screenData';
 import { userActions } from '../slices/user';
 import { showDefaultErrorAlert } from './defaultAlert';

@@ -6,15 +6,8 @@ import type { RestClient } from '@/api/restClient';
 import { showToast } from '@/platform/alerts/showToast';
 
 import type { Handler } from '../actionTypes';
-import type {
-  ApplicantStatistics,
-  JobApplicationRequest,
-  JobData,
-  JobDetailsEntry,
-  JobId,
-  JobListItem,
-  JobSearchResult,
-} from '../records';
+import type { JobApplicationRequest, JobDetailsEntry, JobId, JobSearchResult } from '../records';
+import type { ApplicantStatistics } from '../schemas/jobs';
 import {
   selectAppliedJobs,
   selectIsUserLoggedIn,
@@ -26,10 +19,12 @@ import {
   selectSessionGeneration,
 } from '../selectors';
 import { screenDataActions } from '../slices/screenData';
+import { readJobAnswer, readMinimalJobIds, readSimilarJobs, readStatisticsAnswer } from '../schemas/jobs';
+import { appendPage } from '../schemas/fields';
+import { readSearchAnswer } from '../schemas/search';
 import { showDefaultErrorAlert } from './defaultAlert';
 import { candidateTask } from './sessionBound';
 import { reconciledWrite, type WriteOutcome } from './reconciledWrite';
-import { asList, asRecord, readJobRows, readMinimalJobIds, readSearchAnswer } from '../readers';
 
 export const jobTypes = {
   LOAD_JOB_LIST: 'saga/job/get/jobsList',
@@ -128,25 +123,19 @@ function* loadJobList({ data, hasLazyLoading }: LoadJobListAction): SagaIterator
     return;
   }
   const { results } = answer;
-  const jobs = { ...results, searchParams: data, filters: answer.filters } as JobSearchResult;
+  const jobs: JobSearchResult = { ...results, searchParams: data, filters: answer.filters };
   if (isLoggedIn) yield put(jobActions.loadAppliedAndSavedJobs());
   if (hasLazyLoading) {
-    const held: { data?: unknown[] } | undefined = yield select(selectJobs);
-    const rows = (held?.data ?? []) as JobListItem[];
+    const held: JobSearchResult | undefined = yield select(selectJobs);
     // Offset pages shift when a job is posted between two loads: a job the last page held comes again.
-    const heldIds = new Set(rows.map((job) => jobKey(job.id)));
-    jobs.data = [...rows, ...jobs.data.filter((job) => !heldIds.has(jobKey(job.id)))];
+    jobs.data = appendPage(held?.data ?? [], jobs.data, (job) => job.id);
   }
   yield put(screenDataActions.addScreenData({ jobs, isDataLoaded: true, [JOBS_LOAD_FAILED_KEY]: undefined }));
 }
 
-type StatisticsBody = { status?: unknown; statistics?: ApplicantStatistics };
-
 function* loadStatistics(api: RestClient, id: JobId): SagaIterator {
   try {
-    const body: StatisticsBody = yield call(api.get, `${jobPath(id)}/applicants-stats`);
-    const status = typeof body?.status === 'number' ? body.status : NaN;
-    return status >= 200 && status <= 299 ? body.statistics : undefined;
+    return readStatisticsAnswer(yield call(api.get, `${jobPath(id)}/applicants-stats`));
   } catch {
     return undefined;
   }
@@ -155,11 +144,11 @@ function* loadStatistics(api: RestClient, id: JobId): SagaIterator {
 function* loadJobDetails({ data: id }: LoadJobDetailsAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
-    const job = asRecord(asRecord(yield call(api.get, jobPath(id)))?.job);
+    const job = readJobAnswer(yield call(api.get, jobPath(id)));
     if (!job) throw new Error('The answer holds no job');
-    const similar: unknown = yield call(api.get, `${jobPath(id)}/similar`);
-    if (asList(similar) === undefined) throw new Error('The answer holds no similar jobs');
-    const entry: JobDetailsEntry = { jobData: job as JobData, similarJobs: readJobRows(similar) };
+    const similarJobs = readSimilarJobs(yield call(api.get, `${jobPath(id)}/similar`));
+    if (!similarJobs) throw new Error('The answer holds no similar jobs');
+    const entry: JobDetailsEntry = { jobData: job, similarJobs };
     const isLoggedIn: boolean = yield select(selectIsUserLoggedIn);
     if (isLoggedIn && !job.external_link) {
       const statistics: ApplicantStatistics | undefined = yield call(loadStatistics, api, id);

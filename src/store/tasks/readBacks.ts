@@ -7,7 +7,7 @@ import { fullCvPath } from '@/api/cv';
 import { addQueryParamsToUrl } from '@/api/query';
 import type { FailureRecord, RestClient } from '@/api/restClient';
 
-import type { CandidateCv } from '../records';
+import { readCandidateCv, type CandidateCv } from '../schemas/cv';
 import { userActions } from '../slices/user';
 import type { RootState } from '../store';
 import type { ReadBack } from './reconciledWrite';
@@ -34,8 +34,7 @@ export const sameValue = (a: unknown, b: unknown) => canonical(a) === canonical(
 /** The CV the service holds now; undefined when it cannot be had. */
 export function* serviceCv(): SagaIterator {
   const api: RestClient = yield getContext('api');
-  const data = (yield call(api.get, fullCvPath)) as { data?: unknown } | undefined;
-  return isRecord(data?.data) ? (data.data as CandidateCv) : undefined;
+  return readCandidateCv(yield call(api.get, fullCvPath));
 }
 
 const selectHeldCv = (state: RootState) => state.user.candidateCv as CandidateCv | undefined;

@@ -16,7 +16,16 @@ import { errorReporting } from '@/platform/errorReporting/errorReporting';
 import type { Handler } from '../actionTypes';
 import { isDefaultPhoto } from '../isDefaultPhoto';
 import { selectScreenValue } from '../selectors';
-import type { CandidateMeRecord, CandidateRecord, MissingDataRedirect, PromptInfo } from '../records';
+import type { CandidateRecord, MissingDataRedirect, PromptInfo } from '../records';
+import {
+  readCandidateMe,
+  readCountAnswer,
+  readCvMetadata,
+  type CandidateMeRecord,
+  type CountAnswer,
+  type CvMetadata,
+} from '../schemas/candidate';
+import { readConversationList, unreadCount, type ConversationList } from '../schemas/messages';
 import { screenDataActions } from '../slices/screenData';
 import { sessionActions, sessionTypes } from '../slices/session';
 import { userActions, userTypes } from '../slices/user';
@@ -68,18 +77,11 @@ function promptInfoFrom(contact: CandidateMeRecord['contact_details']): PromptIn
   };
 }
 
-/** Conversations whose `read` is false or absent. */
-export function unreadCount(body: unknown): number {
-  const conversations = (body as { conversations?: unknown } | null)?.conversations;
-  if (!Array.isArray(conversations)) return 0;
-  return conversations.filter((item) => !(item as { read?: unknown } | null)?.read).length;
-}
-
 export function buildCandidateRecord(
   me: CandidateMeRecord,
-  viewStats: { count: number },
-  conversations: unknown,
-  metadata: { is_cv_reviewed: boolean },
+  viewStats: CountAnswer,
+  inbox: ConversationList | undefined,
+  metadata: CvMetadata,
 ): CandidateRecord {
   const { summary, contact_details: contact } = me;
   const city = summary.canlocLocationCurrentCityName;
@@ -99,7 +101,8 @@ export function buildCandidateRecord(
     email: contact.email,
     employerName: summary.employerName,
     currJobpos: summary.currJobpos,
-    photo: `${getBaseUrl(false)}${summary.photo}`,
+    // No photo named: no address made of nothing, so the card draws no broken picture.
+    ...(summary.photo !== undefined && { photo: `${getBaseUrl(false)}${summary.photo}` }),
     cvCompleteness: summary.cvCompleteness,
     phoneNumber: isBlank(contact.phone1) ? contact.phone2 : contact.phone1,
     extraContactNumbers: (isBlank(contact.phone2) ? 0 : 1) + (isBlank(contact.thirdContact) ? 0 : 1),
@@ -107,14 +110,14 @@ export function buildCandidateRecord(
     country,
     cvViews: viewStats,
     missingDataRedirect: missingDataRedirectFor(summary),
-    menuItemNotifications: [{ name: 'Messages', count: unreadCount(conversations) }],
+    menuItemNotifications: [{ name: 'Messages', count: unreadCount(inbox) }],
     isProfileComplete: summary.isProfileComplete,
     cvFile: summary.cv_file_name,
     lastUpdated: summary.lastUpdated,
-    isCvReviewed: metadata?.is_cv_reviewed,
+    isCvReviewed: metadata.is_cv_reviewed === true,
     mode: summary.mode,
     deletionDate: summary.deleteDate,
-    promptInfo: promptInfoFrom(contact ?? {}),
+    promptInfo: promptInfoFrom(contact),
     hasParsedCV: summary.parsedCV,
     days_since_last_cv_update: summary.days_since_last_cv_update,
   };
@@ -219,11 +222,16 @@ function* runDetached(handler: Handler): SagaIterator {
 function* loadCandidateData({ successHandler }: LoadAction): SagaIterator {
   const api: RestClient = yield getContext('api');
   try {
-    const me: CandidateMeRecord = yield call(api.get, '/candidates/me');
-    const viewStats: { count: number } = yield call(api.get, '/candidates/me/view-stats?mode=count');
-    const conversations: unknown = yield call(api.get, '/candidates/me/conversations');
-    const metadata: { is_cv_reviewed: boolean } = yield call(api.get, '/candidates/me/cvs/metadata');
-    const record = buildCandidateRecord(me, viewStats, conversations, metadata);
+    // A body that is no candidate, count or metadata record fails the load as a failed request does.
+    const me = readCandidateMe(yield call(api.get, '/candidates/me'));
+    if (!me) throw new Error('The answer holds no candidate');
+    const viewStats = readCountAnswer(yield call(api.get, '/candidates/me/view-stats?mode=count'));
+    if (!viewStats) throw new Error('The answer holds no view count');
+    // An inbox that does not read counts no unread conversations; the candidate still signs in.
+    const inbox = readConversationList(yield call(api.get, '/candidates/me/conversations'));
+    const metadata = readCvMetadata(yield call(api.get, '/candidates/me/cvs/metadata'));
+    if (!metadata) throw new Error('The answer holds no CV metadata');
+    const record = buildCandidateRecord(me, viewStats, inbox, metadata);
     yield put(userActions.addUserData(record));
     if (successHandler) yield spawn(runDetached, successHandler);
     yield call(removeScreenFlags, flagsClearedByLoad);

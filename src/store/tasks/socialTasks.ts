@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
-import type { FailureRecord, ResponseRecord, RestClient } from '@/api/restClient';
+import type { ResponseRecord, RestClient } from '@/api/restClient';
 import { accountStatusMapping } from '@/constants/constants';
 import { showAlert } from '@/platform/alerts/showAlert';
 
 import type { Handler, StoreAction } from '../actionTypes';
+import { readRefusal } from '../schemas/candidate';
 import { screenDataActions } from '../slices/screenData';
 import { userActions, userTypes } from '../slices/user';
 import { guarded } from './guarded';
@@ -28,11 +29,6 @@ type SocialAction = {
   isLoginAndLink?: boolean;
   /** Steps this attempt has already been through, carried by the fallbacks' actions. */
   visitedSteps?: SignInStep[];
-};
-
-type SocialSignInError = {
-  errors?: { email?: string; username?: string };
-  message?: string;
 };
 
 type Provider = {
@@ -96,10 +92,7 @@ function* showSignInError(message = 'An error occurred!'): SagaIterator {
   yield call(showAlert, 'Error!', message, [{ text: 'OK' }]);
 }
 
-const refusalOf = (error: unknown): SocialSignInError | undefined => {
-  const data = (error as FailureRecord | undefined)?.response?.data;
-  return data && typeof data === 'object' ? (data as SocialSignInError) : undefined;
-};
+const refusalOf = readRefusal;
 
 /**
  * Goes on with the next step of the attempt, unless the attempt has been there already: answers that lead
@@ -173,7 +166,7 @@ function socialLogin(provider: Provider) {
         const flags = { [provider.loggingInFlag]: true, isRegistrationOverriden: true } as const;
         yield call(fallBack, visited, 'loginAndLink', flags, provider.login(token, true));
       } else if (code === accountStatusMapping.ANOTHER_ACCOUNT_ALREADY_CONNECTED) {
-        yield call(showSignInError, String(refusal?.message ?? 'An error occurred!'));
+        yield call(showSignInError, refusal?.message);
       } else {
         yield call(showSignInError);
       }

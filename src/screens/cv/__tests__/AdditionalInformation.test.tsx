@@ -15,7 +15,7 @@ import {
   updateBodies,
   UPDATE_PATH,
 } from '../../../../test/profileForms';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import { AdditionalInformation } from '../AdditionalInformation';
 import type { ProfileFormMode } from '../profileForms';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { ResourceLists } from '@/components/form/resourceLists';
-import type { EducationEntry, WorkExperienceEntry } from '@/store/records';
+import type { EducationEntry, WorkExperienceEntry } from '@/store/schemas/cv';
 
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { CVSection, type CVSectionProps } from '../CVSection';

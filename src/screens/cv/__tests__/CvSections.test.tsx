@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { colors } from '@/constants/colors';
-import type { CandidateCv } from '@/store/records';
+import { readCandidateCv, type CandidateCv } from '@/store/schemas/cv';
 
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { CvSections, SearchPermissionSection } from '../CvSections';
@@ -51,13 +51,17 @@ const base: CandidateCv = {
   references: {},
 };
 
-type Patch = { profile?: CandidateCv['profile']; employment?: CandidateCv['employment']; contact?: CandidateCv['contact'] };
-const withPatch = (patch: Patch): CandidateCv => ({
-  ...base,
-  contact: { ...base.contact, ...patch.contact },
-  profile: { ...base.profile, ...patch.profile },
-  employment: { ...base.employment, ...patch.employment },
-});
+// Patches may hold what the service sends (null among them): the CV is read as the app reads an answer.
+type Patch = { profile?: object; employment?: object; contact?: object };
+const withPatch = (patch: Patch): CandidateCv =>
+  readCandidateCv({
+    data: {
+      ...base,
+      contact: { ...base.contact, ...patch.contact },
+      profile: { ...base.profile, ...patch.profile },
+      employment: { ...base.employment, ...patch.employment },
+    },
+  })!;
 
 function renderSections(cv: CandidateCv) {
   function Host() {
@@ -180,7 +184,7 @@ describe('list sections and references', () => {
       screen.getByText('Your profile (along with contact details) will be searchable only by registered companies on Merivox.'),
     ).toBeTruthy();
     screen.unmount();
-    renderSections({ ...cv, comments: 'Open to relocation.', profileSearchPermission: null });
+    renderSections({ ...cv, comments: 'Open to relocation.', profileSearchPermission: undefined });
     expect(screen.getByRole('button', { name: 'Edit Comments' })).toBeTruthy();
     expect(screen.getByText('Open to relocation.')).toBeTruthy();
     expect(screen.queryByText(/^Your profile/)).toBeNull();

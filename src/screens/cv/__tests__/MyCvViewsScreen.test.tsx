@@ -105,7 +105,11 @@ describe('the CV views', () => {
   it.each<[string, FaultSpec, boolean]>([
     ['answered 500', { status: 500, times: 1 }, false],
     ['not JSON', { malformed: true, times: 1 }, false],
-    ['a record without a number', { status: 200, body: { count: '7' }, times: 1 }, true],
+    [
+      'a record without a count (text that is no number)',
+      { status: 200, body: { count: 'seven' }, times: 1 },
+      true,
+    ],
   ])('keeps the count it had when the count is %s', async (_case, fault, listFollows) => {
     standin = await startStandin();
     const store = storeForStandin(standin);

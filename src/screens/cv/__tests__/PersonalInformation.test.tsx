@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { countries } from '@/components/form/referenceTables';
 import type { ResourceLists } from '@/components/form/resourceLists';
 import { screenDataActions } from '@/store/slices/screenData';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { cities } from '../../../../standin/catalogue';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { countries } from '@/components/form/referenceTables';
 import type { EditCvSectionParams } from '@/navigation/params';
-import type { EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/records';
+import type { EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/schemas/cv';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 

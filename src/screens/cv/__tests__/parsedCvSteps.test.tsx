@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import type { ParsedCv } from '@/store/records';
+import type { ParsedCv } from '@/store/schemas/cv';
 
 import { sampleParse } from '../../../../standin/routes/parsedCv';
 import { startStandin, type RunningStandin } from '../../../../standin/testing';

@@ -1,5 +1,5 @@
 import type { ResourceLists } from '@/components/form/resourceLists';
-import type { CandidateCv, SalaryRecord } from '@/store/records';
+import type { CandidateCv, SalaryRecord } from '@/store/schemas/cv';
 
 import { getInitialValues as additionalValues } from '../additionalInformationValues';
 import {
@@ -277,7 +277,7 @@ describe('the additional form starts from the CV', () => {
       employment: {
         job_title: 'Marketing Manager',
         employer_name: 'Pearl Coast Trading',
-        reporting_to: null,
+        reporting_to: undefined,
         years_of_experience: 8,
         industry: '14',
         role: 4,
@@ -290,7 +290,7 @@ describe('the additional form starts from the CV', () => {
     expect(additionalValues(cv, additional)).toEqual({
       job_title: 'Marketing Manager',
       employer_name: 'Pearl Coast Trading',
-      reporting_to: null,
+      reporting_to: undefined,
       // Stored as the service sent it: an untouched number is not sent back as text.
       years_of_experience: 8,
       years_of_experience_text: '8 years',

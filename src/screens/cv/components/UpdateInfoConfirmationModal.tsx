@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fullCvPath } from '@/api/cv';
 import { useAppDispatch } from '@/store/hooks';
 import type { PromptInfo } from '@/store/records';
-import { readCandidateCv } from '@/store/readers';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readCandidateCv } from '@/store/schemas/cv';
 
 import { UpdateInfoConfirmationModalPrompt } from './UpdateInfoConfirmationModalPrompt';
 import {

@@ -10,8 +10,9 @@ import { editCvPartials } from '@/constants/constants';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { userActions } from '@/store/slices/user';
-import { readCandidateCv } from '@/store/readers';
 import { utilActions } from '@/store/tasks/utilTasks';
+import { readCandidateCv } from '@/store/schemas/cv';
+import { readIsSuccess } from '@/store/schemas/lists';
 
 import { BottomSheet } from './BottomSheet';
 import { confirmationPaths, promptTexts, promptValueLine, type UpdateInfoPrompt } from './updateInfoPrompt';
@@ -43,7 +44,7 @@ function PromptView({
 
   const confirm = () => {
     const onAnswer = (body: unknown) => {
-      if ((body as { success?: unknown } | null | undefined)?.success !== true) return;
+      if (!readIsSuccess(body)) return;
       addSuccessFlashMessage('Thank you for your confirmation');
       dispatch(userActions.loadCandidateData());
     };

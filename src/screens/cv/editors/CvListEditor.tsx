@@ -10,7 +10,7 @@ import { AsyncLoader } from '@/components/kit/AsyncLoader';
 import { colors } from '@/constants/colors';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 import { useAppDispatch, useScreenData, useUserData } from '@/store/hooks';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import type { CvEditorProps } from './editorProps';
 import { CV_SECTION_PATH, useCvWrite } from './useCvWrite';

@@ -8,7 +8,7 @@ import { renderAlignedTextField } from '@/components/form/renderAlignedTextField
 import { colors } from '@/constants/colors';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 import { useAppStore } from '@/store/hooks';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import type { CvEditorProps } from './editorProps';
 import { CV_SECTION_PATH, useCvWrite } from './useCvWrite';

@@ -7,7 +7,7 @@ import { colors } from '@/constants/colors';
 import { searchPermissionChoices } from '@/constants/searchPermissionChoices';
 import { SettingsSubmit } from '@/screens/settings/SettingsSubmit';
 import { useAppStore } from '@/store/hooks';
-import type { CandidateCv } from '@/store/records';
+import type { CandidateCv } from '@/store/schemas/cv';
 
 import type { CvEditorProps } from './editorProps';
 import { CV_SECTION_PATH, useCvWrite } from './useCvWrite';

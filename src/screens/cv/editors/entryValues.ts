@@ -8,7 +8,7 @@ import {
   type ResourceLists,
 } from '@/components/form/resourceLists';
 import { isPresentMark } from '@/store/presentMark';
-import type { CandidateCv, EducationEntry, WorkExperienceEntry } from '@/store/records';
+import type { CandidateCv, EducationEntry, WorkExperienceEntry } from '@/store/schemas/cv';
 
 export type EditorJourney = 'cvView' | 'register' | (string & {});
 
@@ -43,7 +43,7 @@ export function experienceInitialValues(
   resourceData: ResourceLists | undefined,
   journey: EditorJourney,
 ): FormValues {
-  const fromEntry = (key: keyof WorkExperienceEntry) => (has(entry, key) ? textOf(entry[key]) : '');
+  const fromEntry = (key: keyof WorkExperienceEntry & string) => (has(entry, key) ? textOf(entry[key]) : '');
   const values: FormValues = {
     job_title: fromEntry('job_title'),
     employer_name: fromEntry('company_name'),

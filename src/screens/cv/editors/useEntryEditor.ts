@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppStore, useScreenData, useUserData } from '@/store/hooks';
-import type { CandidateCv, EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/records';
+import type { CandidateCv, EducationEntry, ParsedCv, WorkExperienceEntry } from '@/store/schemas/cv';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import type { CvEditorProps } from './editorProps';

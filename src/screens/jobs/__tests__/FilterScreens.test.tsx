@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { MainNavigator } from '@/app/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoutingInstrumentation } from '@/platform/errorReporting/errorReporting';
-import type { JobSearchFilter, JobSearchParams } from '@/store/records';
+import type { JobSearchParams } from '@/store/records';
+import type { JobSearchFilter } from '@/store/schemas/search';
 import { screenDataActions } from '@/store/slices/screenData';
 import { userActions } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
@@ -104,9 +105,7 @@ const facet = (
 ): JobSearchFilter => ({
   key,
   label,
-  items: items.map(
-    ([id, short, count]) => ({ id, label: { short }, count }) as JobSearchFilter['items'][number],
-  ),
+  items: items.map(([id, short, count]) => ({ id, label: { short }, count })),
 });
 
 const facets = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ApplicantStatistics } from '@/store/records';
+import type { ApplicantStatistics } from '@/store/schemas/jobs';
 import { screenDataActions } from '@/store/slices/screenData';
 import { createAppStore } from '@/store/store';
 

@@ -5,14 +5,14 @@ import { CONVERSATION_DATE_FORMAT, formatMessageTime, INBOX_DATE_FORMAT } from '
 
 const participants = [
   { id: 501, type: 'employer', name: 'Dina Rahman', company: 'Crescent Bay Group' },
-  { id: '1001', type: 'candidate', name: 'Layla Haddad', company: '' },
+  { id: 1001, type: 'candidate', name: 'Layla Haddad', company: '' },
 ];
 
 describe('getMessageData', () => {
   it.each([
     [
       'the candidate',
-      '1001',
+      1001,
       {
         name: 'You',
         participantNameColor: '#52ade2',
@@ -28,17 +28,6 @@ describe('getMessageData', () => {
         participantNameColor: '#678dc1',
         messageWindowColor: '#ebebeb',
         participantType: 'employer',
-      },
-    ],
-    // Matched strictly: the number 1001 is not the participant "1001".
-    [
-      'an id of another type',
-      1001,
-      {
-        name: '',
-        participantNameColor: '#678dc1',
-        messageWindowColor: '#ebebeb',
-        participantType: undefined,
       },
     ],
     [

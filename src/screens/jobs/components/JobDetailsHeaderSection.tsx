@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
-import type { JobData } from '@/store/records';
+import type { JobData } from '@/store/schemas/jobs';
 
 type JobDetailsHeaderSectionProps = {
   /** The job, or none while it loads (every text is then empty). */

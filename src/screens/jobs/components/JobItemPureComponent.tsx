@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SVGIcon } from '@/components/kit/SVGIcon';
 import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
-import type { JobListItem } from '@/store/records';
+import type { JobListItem } from '@/store/schemas/search';
 
 import { jobRowLabel } from './jobRowName';
 import { SavedJobButton } from './SavedJobButton';

@@ -17,7 +17,7 @@ import type { JobDetailsParams } from '@/navigation/params';
 import type { AnalyticsParams } from '@/platform/analytics/analytics';
 import { logData } from '@/platform/analytics/logData';
 import { useAppDispatch, useScreenData } from '@/store/hooks';
-import type { JobListItem } from '@/store/records';
+import type { JobListItem } from '@/store/schemas/search';
 import { screenDataActions } from '@/store/slices/screenData';
 
 import { isJobApplied, JOB_ROW_HEIGHT, JobItemPureComponent } from './JobItemPureComponent';

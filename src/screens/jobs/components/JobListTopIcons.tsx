@@ -8,13 +8,14 @@ import { elementStyles } from '@/components/kit/theme';
 import { touchTarget } from '@/components/kit/touchTarget';
 import { colors } from '@/constants/colors';
 import type { FilterResultsParams } from '@/navigation/params';
+import type { JobSearchFilter } from '@/store/schemas/search';
 
 import { navigateInSearchStack, type SearchStackNavigation } from '../searchStack';
 
 export type JobListTopIconsProps = {
   navigation: SearchStackNavigation;
   /** The search's facets, handed to the filter screen. */
-  filters?: Record<string, unknown>;
+  filters?: Record<string, JobSearchFilter>;
   onSortChange: (byDate: boolean) => void;
   isDateSorted: boolean;
   isDisabled: boolean;

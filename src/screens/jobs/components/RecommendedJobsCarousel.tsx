@@ -13,8 +13,7 @@ import { textStyles } from '@/components/kit/theme';
 import { colors } from '@/constants/colors';
 import { navigate } from '@/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
-import { readRecommendedJobs } from '@/store/readers';
-import type { RecommendedJobItem } from '@/store/records';
+import { readRecommendedJobs, type RecommendedJobItem } from '@/store/schemas/jobs';
 import { utilActions } from '@/store/tasks/utilTasks';
 
 import { isEasyApply, RECOMMENDED_JOBS_JOB_PATH, RECOMMENDED_JOBS_PATH } from '../candidateLists';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, Image, Platform, Text } from 'react-native';
 
 import { analytics } from '@/platform/analytics/analytics';
-import type { JobListItem } from '@/store/records';
+import type { JobListItem } from '@/store/schemas/search';
 import { useScreenData } from '@/store/hooks';
 import { screenDataActions } from '@/store/slices/screenData';
 import { createAppStore } from '@/store/store';
