@@ -3,7 +3,19 @@ import * as v from 'valibot';
 
 import type { FailureRecord } from '@/api/restClient';
 
-import { count, filledText, flag, key, looseRecord, number, readAs, record, text } from './fields';
+import {
+  count,
+  filledText,
+  flag,
+  key,
+  looseRecord,
+  number,
+  optionalKey,
+  part,
+  readAs,
+  record,
+  text,
+} from './fields';
 
 /** `deleteDate`: the date of a pending deletion, or false when none is pending. */
 const deleteDate = v.optional(
@@ -58,6 +70,31 @@ export const candidateMeSchema = record({
 export type CandidateMeRecord = v.InferOutput<typeof candidateMeSchema>;
 
 export const readCandidateMe = (body: unknown) => readAs(candidateMeSchema, body);
+
+/**
+ * The account's mode as GET /candidates/me shows it, read on its own: a write that changes the mode is
+ * looked for by it, whether or not the rest of the summary reads.
+ */
+export const candidateModeSchema = record({ summary: record({ mode: text, deleteDate }) });
+export type CandidateMode = v.InferOutput<typeof candidateModeSchema>['summary'];
+
+export const readCandidateMode = (body: unknown): CandidateMode | undefined =>
+  readAs(candidateModeSchema, body)?.summary;
+
+/**
+ * What the app looks up in GET /candidates/me?mode=settings: the primary address and the profile-search
+ * choice (an option's id, kept as sent). Without a settings record there are no settings.
+ */
+export const candidateSettingsSchema = record({
+  settings: record({
+    email_settings: part(record({ primary_email: text })),
+    profile_search_permission: optionalKey,
+  }),
+});
+export type CandidateSettingsAnswer = v.InferOutput<typeof candidateSettingsSchema>['settings'];
+
+export const readCandidateSettings = (body: unknown): CandidateSettingsAnswer | undefined =>
+  readAs(candidateSettingsSchema, body)?.settings;
 
 /**
  * A count answer (GET /candidates/me/view-stats?mode=count and the like); a count that is no whole number

@@ -7,13 +7,16 @@ import { fullCvPath } from '@/api/cv';
 import { addQueryParamsToUrl } from '@/api/query';
 import type { FailureRecord, RestClient } from '@/api/restClient';
 
+import { readCandidateMode, readCandidateSettings } from '../schemas/candidate';
 import { readCandidateCv, type CandidateCv } from '../schemas/cv';
+import { readConversationData } from '../schemas/messages';
 import { userActions } from '../slices/user';
 import type { RootState } from '../store';
 import type { ReadBack } from './reconciledWrite';
 
 type UnknownRecord = Record<string, unknown>;
 
+// The app's own request bodies are compared here, not the service's answers (those go through the schemas).
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -92,7 +95,7 @@ export function referenceDeleted(id: string): ReadBack {
     *landed(): SagaIterator {
       const now: CandidateCv | undefined = yield call(serviceCv);
       if (!now) return undefined;
-      return !isRecord(now.references) || !Object.hasOwn(now.references, id);
+      return !now.references || !Object.hasOwn(now.references, id);
     },
   };
 }
@@ -103,10 +106,8 @@ const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function invitationsOf(cv: CandidateCv | undefined, invitation: Invitation): number {
-  const references = isRecord(cv?.references) ? Object.values(cv.references) : [];
-  return references.filter(
+  return Object.values(cv?.references ?? {}).filter(
     (entry) =>
-      isRecord(entry) &&
       sameText(entry.name, invitation.name) &&
       sameText(entry.position, invitation.position) &&
       sameText(entry.company, invitation.company),
@@ -130,12 +131,10 @@ export function referenceInvited(invitation: Invitation): ReadBack<number | unde
   };
 }
 
-type ThreadMessage = { message?: unknown };
-
 function timesInThread(body: unknown, text: string): number | undefined {
-  const messages = (body as { conversation?: { messages?: unknown } } | undefined)?.conversation?.messages;
-  if (!Array.isArray(messages)) return undefined;
-  return messages.filter((entry) => (entry as ThreadMessage | null)?.message === text).length;
+  const messages = readConversationData(body)?.conversation.messages;
+  if (!messages) return undefined;
+  return messages.filter((entry) => entry.message === text).length;
 }
 
 /** A message sent to a thread: the thread holds the text more often than before the send. */
@@ -154,10 +153,7 @@ const settingsPath = addQueryParamsToUrl('/candidates/me', { mode: 'settings', v
 
 function* primaryEmail(): SagaIterator {
   const api: RestClient = yield getContext('api');
-  const body = (yield call(api.get, settingsPath)) as
-    { settings?: { email_settings?: { primary_email?: unknown } } } | undefined;
-  const email = body?.settings?.email_settings?.primary_email;
-  return typeof email === 'string' ? email : undefined;
+  return readCandidateSettings(yield call(api.get, settingsPath))?.email_settings?.primary_email;
 }
 
 /** A profile-search choice: the settings hold it. */
@@ -166,15 +162,11 @@ export function searchPermissionSet(permission: unknown): ReadBack {
     key: `searchPermission:${String(permission)}`,
     *landed(): SagaIterator {
       const api: RestClient = yield getContext('api');
-      const body = (yield call(api.get, settingsPath)) as {
-        settings?: { profile_search_permission?: unknown };
-      };
-      return body?.settings ? body.settings.profile_search_permission === permission : undefined;
+      const settings = readCandidateSettings(yield call(api.get, settingsPath));
+      return settings ? settings.profile_search_permission === permission : undefined;
     },
   };
 }
-
-type MeSummary = { summary?: { mode?: unknown; deleteDate?: unknown } } | undefined;
 
 /** An account mode change (deactivation, reactivation, a cancelled deletion): the summary shows the mode. */
 export function accountModeSet(mode: string, deletionCancelled = false): ReadBack {
@@ -182,7 +174,7 @@ export function accountModeSet(mode: string, deletionCancelled = false): ReadBac
     key: `accountMode:${mode}:${deletionCancelled}`,
     *landed(): SagaIterator {
       const api: RestClient = yield getContext('api');
-      const summary = ((yield call(api.get, '/candidates/me')) as MeSummary)?.summary;
+      const summary = readCandidateMode(yield call(api.get, '/candidates/me'));
       if (!summary) return undefined;
       return summary.mode === mode && (!deletionCancelled || !summary.deleteDate);
     },
@@ -238,10 +230,8 @@ export function accountDeletion(): ReadBack {
     *landed(): SagaIterator {
       const api: RestClient = yield getContext('api');
       try {
-        const me = (yield call(api.get, '/candidates/me')) as
-          { summary?: { deleteDate?: unknown } } | undefined;
-        const date = me?.summary?.deleteDate;
-        return typeof date === 'string' && date !== '';
+        const date = readCandidateMode(yield call(api.get, '/candidates/me'))?.deleteDate;
+        return typeof date === 'string';
       } catch (error) {
         const status = (error as FailureRecord | undefined)?.response?.status;
         return status === 401 ? true : undefined;

@@ -1,5 +1,12 @@
 import { notRecords } from '../../../../test/oddBodies';
-import { readCandidateMe, readCountAnswer, readCvMetadata, readRefusal } from '../candidate';
+import {
+  readCandidateMe,
+  readCandidateMode,
+  readCandidateSettings,
+  readCountAnswer,
+  readCvMetadata,
+  readRefusal,
+} from '../candidate';
 
 const summary = { candidateID: 1001, isProfileComplete: true, photo: '/images/p.jpg' };
 
@@ -74,6 +81,51 @@ describe('the candidate', () => {
     ['no record', [], undefined],
   ])('the CV metadata: %s', (_case, body, read) => {
     expect(readCvMetadata(body)).toEqual(read);
+  });
+
+  it.each([
+    [
+      'as sent, without the candidate’s id',
+      { summary: { mode: 'deactivated', deleteDate: '2027-02-01' } },
+      { mode: 'deactivated', deleteDate: '2027-02-01' },
+    ],
+    [
+      'no deletion pending',
+      { summary: { mode: 'active', deleteDate: false } },
+      { mode: 'active', deleteDate: false },
+    ],
+    [
+      'an empty deletion date as none',
+      { summary: { mode: 'active', deleteDate: '' } },
+      { mode: 'active', deleteDate: null },
+    ],
+    ['a mode that is a record as none', { summary: { mode: { x: 1 } } }, { mode: undefined }],
+    ['a summary that is a list as none', { summary: [{ mode: 'active' }] }, undefined],
+    ['no record', 'ok', undefined],
+  ])('the account mode: %s', (_case, body, read) => {
+    expect(readCandidateMode(body)).toEqual(read);
+  });
+
+  it.each([
+    [
+      'the address and choice',
+      { settings: { email_settings: { primary_email: 'a@b.ae' }, profile_search_permission: '2' } },
+      { email_settings: { primary_email: 'a@b.ae' }, profile_search_permission: '2' },
+    ],
+    [
+      'an address that is a record, a blank choice, as none',
+      { settings: { email_settings: { primary_email: { a: 1 } }, profile_search_permission: ' ' } },
+      { email_settings: { primary_email: undefined }, profile_search_permission: undefined },
+    ],
+    [
+      'e-mail settings that are text as none',
+      { settings: { email_settings: 'x', profile_search_permission: 1 } },
+      { email_settings: null, profile_search_permission: 1 },
+    ],
+    ['settings that are a list as none', { settings: [] }, undefined],
+    ['no settings', { summary: {} }, undefined],
+  ])('the settings: %s', (_case, body, read) => {
+    expect(readCandidateSettings(body)).toEqual(read);
   });
 
   it.each([
