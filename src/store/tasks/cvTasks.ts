@@ -118,8 +118,7 @@ function* deleteListEntry({ listKey, entry, heldList, handlers }: ListEntryDelet
   if ([...doubtful.keys()].some((key) => key.startsWith(CV_SECTION_KEY_PREFIX))) {
     try {
       const cv: CandidateCv | undefined = yield call(serviceCv);
-      const read = cv?.cv?.[listKey];
-      list = Array.isArray(read) ? read : undefined;
+      list = cv?.cv?.[listKey];
     } catch {
       list = undefined;
     }
